@@ -1,0 +1,33 @@
+import rnConfig from '@react-native/eslint-config/flat';
+
+// The Flow block crashes on ESLint 9 and this project has no Flow.
+const withoutFlow = rnConfig.filter(entry => !entry.plugins?.['ft-flow']);
+
+export default [
+  { ignores: ['node_modules/', 'out/', 'dist/', 'coverage/'] },
+  ...withoutFlow,
+  {
+    files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
+    languageOptions: {
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+      },
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+];

@@ -1,0 +1,24 @@
+import type { Snapshot } from './types';
+
+export const initialSnapshot: Snapshot = Object.freeze({
+  running: false,
+  ready: false,
+  loading: true,
+  testing: false,
+  selectedId: null,
+  groupId: '',
+  groups: [],
+  servers: [],
+  theme: 'system',
+  locale: 'en',
+  version: '0.1.2',
+  packageId: 'net.kembrolin.talvisk',
+  isEmulator: false,
+  texts: {},
+  formFactor: 'unknown',
+  qaBuild: true,
+  russianBypass: false,
+  directCount: null,
+  routingStatus: 'loading',
+  canPinWidget: false,
+});

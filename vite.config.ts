@@ -1,0 +1,79 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.jsx',
+  '.js',
+  '.json',
+];
+
+// react-native-svg lazily requires an Android-only module that imports
+// TurboModuleRegistry, which react-native-web lacks.
+const emptyNativeSvgSound: Plugin = {
+  name: 'empty-native-svg-sound',
+  enforce: 'pre',
+  resolveId(id) {
+    return /\/fabric\/NativeSvgSoundModule(\.js)?$/.test(id)
+      ? '\0empty-svg-sound'
+      : null;
+  },
+  load(id) {
+    return id === '\0empty-svg-sound' ? 'export default null;' : null;
+  },
+};
+
+const settingNames = [
+  'TALVISK_SENTRY_DSN',
+  'TALVISK_APPMETRICA_API_KEY',
+  'TALVISK_POSTHOG_KEY',
+  'TALVISK_POSTHOG_HOST',
+  'TALVISK_SOURCE_URL',
+  'TALVISK_PLAY_HOST',
+  'TALVISK_RUSTORE_HOST',
+];
+
+export default defineConfig(({ mode }) => {
+  const env = { ...loadEnv(mode, process.cwd(), 'TALVISK_'), ...process.env };
+  const define: Record<string, string> = {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+  };
+  for (const name of settingNames) {
+    define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  }
+  return {
+    root: 'web',
+    envDir: '..',
+    publicDir: false,
+    plugins: [emptyNativeSvgSound, react()],
+    define,
+    resolve: {
+      alias: { 'react-native': 'react-native-web' },
+      extensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: {
+        plugins: [emptyNativeSvgSound],
+        resolve: { extensions },
+        moduleTypes: { '.js': 'jsx' },
+      },
+    },
+    build: {
+      outDir: '../dist/web',
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: { index: 'web/index.html' },
+      },
+    },
+  };
+});
