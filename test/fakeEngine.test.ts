@@ -1,8 +1,6 @@
 import { fakeEngine } from './fakeEngine';
 import { vpn, vpnEvents } from '../src/engine/link';
 
-beforeEach(() => fakeEngine.reset());
-
 test('the engine link resolves to the fake engine, whose calls the test settles', async () => {
   const answer = vpn.command('toggle', '');
   expect(fakeEngine.commands).toEqual([['toggle', '']]);

@@ -3,3 +3,26 @@ jest.mock('../src/engine/link', () => {
   const { fakeEngine } = jest.requireActual('./fakeEngine');
   return { vpn: fakeEngine, vpnEvents: fakeEngine.events };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+// The window size and colour scheme come from test/platform.ts, so tests can change them.
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const { platform } = jest.requireActual('./platform');
+  return {
+    __esModule: true,
+    default: () => ({
+      width: platform.width,
+      height: platform.height,
+      scale: 2,
+      fontScale: 1,
+    }),
+  };
+});
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { platform } = jest.requireActual('./platform');
+  return { __esModule: true, default: () => platform.scheme };
+});

@@ -1,4 +1,6 @@
 import type { Screen, Snapshot } from '../engine/types';
+import { initializeMonitoring, setWindowContext } from './monitoring';
+import { track } from './track';
 
 /** The shell's `lastRunning`, kept per root component. */
 export interface RunningMemory {
@@ -6,17 +8,26 @@ export interface RunningMemory {
 }
 
 /** End of applySnapshot, for each ready snapshot. */
-export function readyHook(
-  _snapshot: Snapshot,
-  _lastRunning: RunningMemory,
-): void {}
+export function readyHook(snapshot: Snapshot, lastRunning: RunningMemory): void {
+  initializeMonitoring(snapshot);
+  // Only a change between two ready snapshots counts; the first one just sets it.
+  if (lastRunning.current !== null && lastRunning.current !== snapshot.running) {
+    track(snapshot.running ? 'talvisk_vpn_started' : 'talvisk_vpn_stopped');
+  }
+  lastRunning.current = snapshot.running;
+}
 
 /** After the first draw and after draws that changed the screen or readiness. */
-export function screenHook(_screen: Screen, _ready: boolean): void {}
+export function screenHook(screen: Screen, ready: boolean): void {
+  if (ready) {
+    track('talvisk_screen_viewed', { screen });
+  }
+}
 
 /** After the first draw and after draws that changed the window size or readiness. */
-export function windowHook(
-  _width: number,
-  _height: number,
-  _ready: boolean,
-): void {}
+export function windowHook(width: number, height: number, ready: boolean): void {
+  setWindowContext(width, height);
+  if (ready) {
+    track('talvisk_layout_viewed');
+  }
+}

@@ -1,0 +1,4 @@
+// Placeholder until the flow is built.
+export function ImportSheet() {
+  return null;
+}

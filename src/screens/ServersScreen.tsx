@@ -1,0 +1,7 @@
+import React from 'react';
+import { View } from 'react-native';
+
+// Placeholder region until the screen is built.
+export function ServersScreen() {
+  return <View testID="ServersScreen" />;
+}

@@ -1,0 +1,17 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Button } from './Button';
+import { useActions, useLook, useShell } from './ShellContext';
+
+/** Shown while the last snapshot request failed; retry asks again. */
+export function ErrorCard() {
+  const { t } = useShell();
+  const { refresh } = useActions();
+  const { styles } = useLook();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.bodyMuted}>{t('error')}</Text>
+      <Button label={t('retry')} onPress={refresh} />
+    </View>
+  );
+}

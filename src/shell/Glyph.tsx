@@ -1,0 +1,88 @@
+import React from 'react';
+import type { LucideIcon } from 'lucide-react-native';
+// Deep imports: Metro does not tree-shake the icon barrel.
+import ArrowLeft from 'lucide-react-native/icons/arrow-left';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
+import Check from 'lucide-react-native/icons/check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
+import ExternalLink from 'lucide-react-native/icons/external-link';
+import Globe from 'lucide-react-native/icons/globe';
+import Info from 'lucide-react-native/icons/info';
+import Link from 'lucide-react-native/icons/link';
+import Monitor from 'lucide-react-native/icons/monitor';
+import Moon from 'lucide-react-native/icons/moon';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plus from 'lucide-react-native/icons/plus';
+import Power from 'lucide-react-native/icons/power';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import RefreshCw from 'lucide-react-native/icons/refresh-cw';
+import Search from 'lucide-react-native/icons/search';
+import Server from 'lucide-react-native/icons/server';
+import Settings from 'lucide-react-native/icons/settings';
+import Shield from 'lucide-react-native/icons/shield';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
+import Sun from 'lucide-react-native/icons/sun';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+
+const glyphs = {
+  power: Power,
+  server: Server,
+  gear: Settings,
+  info: Info,
+  lightning: Zap,
+  globe: Globe,
+  check: Check,
+  chevron: ChevronRight,
+  pencil: Pencil,
+  trash: Trash2,
+  magnifier: Search,
+  close: X,
+  sliders: SlidersHorizontal,
+  refresh: RefreshCw,
+  plus: Plus,
+  monitor: Monitor,
+  sun: Sun,
+  moon: Moon,
+  externalLink: ExternalLink,
+  arrowUpRight: ArrowUpRight,
+  backArrow: ArrowLeft,
+  clipboard: ClipboardPaste,
+  qr: QrCode,
+  link: Link,
+  shield: Shield,
+} satisfies Record<string, LucideIcon>;
+
+export type GlyphName = keyof typeof glyphs;
+
+export interface GlyphProps {
+  name: GlyphName;
+  size: number;
+  color: string;
+  strokeWidth?: number;
+  fill?: string;
+}
+
+/** A stroked glyph; glyphs are decorative, so they stay out of the accessibility tree. */
+export function Glyph({
+  name,
+  size,
+  color,
+  strokeWidth = 2,
+  fill = 'none',
+}: GlyphProps) {
+  const Icon = glyphs[name];
+  return (
+    <Icon
+      size={size}
+      color={color}
+      strokeWidth={strokeWidth}
+      fill={fill}
+      accessible={false}
+      importantForAccessibility="no-hide-descendants"
+      testID={`glyph-${name}`}
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { TextKey } from '../engine/textKeys';
+import type { Screen } from '../engine/types';
+import { Glyph } from './Glyph';
+import { useActions, useLook, useShell } from './ShellContext';
+
+/** Title and subtitle of each screen's heading; plain strings are fixed texts. */
+export function headingFor(
+  screen: Screen,
+  t: (key: TextKey) => string,
+): [string, string] {
+  switch (screen) {
+    case 'connect':
+      return ['Talvisk', t('tagline')];
+    case 'servers':
+      return [t('servers'), t('choose_server')];
+    case 'settings':
+      return [t('settings'), t('theme_hint')];
+    case 'about':
+      return [t('about'), 'Kembrolin'];
+  }
+}
+
+export function Heading() {
+  const { screen, t, layout } = useShell();
+  const { setImportSheetVisible } = useActions();
+  const { styles, palette } = useLook();
+  const [title, subtitle] = headingFor(screen, t);
+  const short = layout.shortLandscape;
+  return (
+    <View style={[styles.heading, short && styles.headingShort]}>
+      <View style={styles.headingText}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, short && styles.titleShort]}
+        >
+          {title}
+        </Text>
+        {short ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+      </View>
+      {screen === 'servers' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('add')}
+          onPress={() => setImportSheetVisible(true)}
+          style={styles.addButton}
+        >
+          <Glyph name="plus" size={24} color={palette.onAmber} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

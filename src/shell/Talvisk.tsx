@@ -1,0 +1,97 @@
+import React, { useEffect, useMemo } from 'react';
+import { AppState, useColorScheme, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { effectiveTheme } from '../appearance/theme';
+import { snapshotEvent } from '../engine/contract';
+import { vpnEvents } from '../engine/link';
+import { screenHook, windowHook } from '../telemetry/shellHooks';
+import { onBackPress } from './backButton';
+import { Frame } from './Frame';
+import { computeLayout } from './layout';
+import {
+  ShellActionsContext,
+  ShellLookContext,
+  ShellStateContext,
+  type ShellState,
+} from './ShellContext';
+import { makeStyles } from './styles';
+import { useShellState } from './useShellState';
+
+/** The root component: holds all interface state and draws the whole window from it. */
+export function Talvisk() {
+  const { state, actions, mounted } = useShellState();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const scheme = useColorScheme();
+  const { palette, dark } = effectiveTheme(state.snapshot.theme, scheme);
+  // Palettes are constants, so this rebuilds only when the effective theme switches.
+  const look = useMemo(
+    () => ({ palette, dark, styles: makeStyles(palette) }),
+    [palette, dark],
+  );
+  const layout = computeLayout(width, height, insets);
+  const shell: ShellState = { ...state, layout };
+
+  const { screen, importSheetVisible, linkSheetVisible, routingEditorVisible } =
+    state;
+  const ready = state.snapshot.ready;
+
+  useEffect(() => {
+    mounted.current = true;
+    const events = vpnEvents.addListener(snapshotEvent, actions.applySnapshot);
+    const foreground = AppState.addEventListener('change', status => {
+      if (status === 'active') {
+        actions.refresh();
+      }
+    });
+    actions.refresh();
+    return () => {
+      mounted.current = false;
+      events.remove();
+      foreground.remove();
+    };
+  }, [actions, mounted]);
+
+  useEffect(() => {
+    // A shown modal takes the press first; the rest returns to the connect screen.
+    const subscription = onBackPress(() => {
+      if (routingEditorVisible) {
+        actions.setRoutingEditorVisible(false);
+      } else if (linkSheetVisible) {
+        actions.setLinkSheetVisible(false);
+      } else if (importSheetVisible) {
+        actions.setImportSheetVisible(false);
+      } else if (screen !== 'connect') {
+        actions.setScreen('connect');
+      } else {
+        return false;
+      }
+      return true;
+    });
+    return () => subscription.remove();
+  }, [
+    actions,
+    screen,
+    importSheetVisible,
+    linkSheetVisible,
+    routingEditorVisible,
+  ]);
+
+  useEffect(() => {
+    screenHook(screen, ready);
+  }, [screen, ready]);
+
+  useEffect(() => {
+    windowHook(width, height, ready);
+  }, [width, height, ready]);
+
+  return (
+    <ShellActionsContext.Provider value={actions}>
+      <ShellLookContext.Provider value={look}>
+        <ShellStateContext.Provider value={shell}>
+          <Frame />
+        </ShellStateContext.Provider>
+      </ShellLookContext.Provider>
+    </ShellActionsContext.Provider>
+  );
+}

@@ -1,0 +1,43 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Glyph } from './Glyph';
+import { insetPadding } from './layout';
+import { useActions, useLook, useShell } from './ShellContext';
+
+export function TopBar() {
+  const { t, layout } = useShell();
+  const { setScreen } = useActions();
+  const { styles, palette } = useLook();
+  const pad = insetPadding(layout);
+  return (
+    <View
+      style={[
+        styles.topBar,
+        { paddingTop: pad.topBarTop, paddingBottom: pad.topBarBottom },
+      ]}
+    >
+      <View style={styles.brand}>
+        <View style={styles.brandTile}>
+          <Glyph
+            name="lightning"
+            size={22}
+            color={palette.amber}
+            fill={palette.amber}
+          />
+        </View>
+        <View>
+          <Text style={styles.brandName}>TALVISK</Text>
+          <Text style={styles.brandMaker}>KEMBROLIN</Text>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('settings')}
+        onPress={() => setScreen('settings')}
+        style={styles.topButton}
+      >
+        <Glyph name="gear" size={22} color={palette.text} />
+      </Pressable>
+    </View>
+  );
+}

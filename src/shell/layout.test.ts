@@ -1,0 +1,199 @@
+import { computeLayout, insetPadding } from './layout';
+
+const none = { top: 0, right: 0, bottom: 0, left: 0 };
+const sides = (n: number) => ({ top: 0, right: n, bottom: 0, left: n });
+
+type Flags =
+  | 'wide'
+  | 'landscape'
+  | 'wideLandscape'
+  | 'tabletPortrait'
+  | 'compactPortrait'
+  | 'shortLandscape';
+
+// [window, insets, flags that hold, dialSize, cell width, contentWidth]
+const cases: [
+  string,
+  number,
+  number,
+  ReturnType<typeof sides>,
+  Flags[],
+  number,
+  string,
+  number,
+][] = [
+  ['phone portrait', 360, 800, none, [], 296, '100%', 360],
+  [
+    'one unit short of 760 is compact',
+    360,
+    759,
+    none,
+    ['compactPortrait'],
+    210,
+    '100%',
+    360,
+  ],
+  ['exactly 760 is not compact', 360, 760, none, [], 296, '100%', 360],
+  [
+    'square 700 is portrait and wide',
+    700,
+    700,
+    none,
+    ['wide', 'tabletPortrait'],
+    350,
+    '49%',
+    700,
+  ],
+  [
+    '699 x 700 is compact',
+    699,
+    700,
+    none,
+    ['compactPortrait'],
+    210,
+    '100%',
+    699,
+  ],
+  [
+    'tablet portrait 800',
+    800,
+    1280,
+    none,
+    ['wide', 'tabletPortrait'],
+    400,
+    '49%',
+    800,
+  ],
+  [
+    'tablet portrait 840 caps at 420',
+    840,
+    1280,
+    none,
+    ['wide', 'tabletPortrait'],
+    420,
+    '49%',
+    840,
+  ],
+  [
+    'tablet landscape 1160',
+    1160,
+    800,
+    none,
+    ['wide', 'landscape', 'wideLandscape'],
+    300,
+    '32.5%',
+    1160,
+  ],
+  [
+    'tablet landscape 1159',
+    1159,
+    800,
+    none,
+    ['wide', 'landscape', 'wideLandscape'],
+    300,
+    '49%',
+    1159,
+  ],
+  [
+    'phone landscape with side insets',
+    800,
+    360,
+    sides(24),
+    ['wide', 'landscape', 'wideLandscape', 'shortLandscape'],
+    140,
+    '49%',
+    752,
+  ],
+  [
+    'narrow phone landscape',
+    640,
+    360,
+    sides(24),
+    ['landscape', 'shortLandscape'],
+    140,
+    '100%',
+    592,
+  ],
+  [
+    'landscape 600 x 500',
+    600,
+    500,
+    none,
+    ['landscape', 'wideLandscape'],
+    210,
+    '100%',
+    600,
+  ],
+  [
+    'landscape 600 x 499 is short',
+    600,
+    499,
+    none,
+    ['landscape', 'wideLandscape', 'shortLandscape'],
+    140,
+    '100%',
+    600,
+  ],
+  ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, '100%', 580],
+];
+
+const allFlags: Flags[] = [
+  'wide',
+  'landscape',
+  'wideLandscape',
+  'tabletPortrait',
+  'compactPortrait',
+  'shortLandscape',
+];
+
+test.each(cases)(
+  '%s (%d x %d)',
+  (_name, width, height, insets, flags, dial, cell, content) => {
+    const layout = computeLayout(width, height, insets);
+    expect(layout.contentWidth).toBe(content);
+    for (const flag of allFlags) {
+      expect([flag, layout[flag]]).toEqual([flag, flags.includes(flag)]);
+    }
+    expect(layout.dialSize).toBe(dial);
+    expect(layout.cellWidth).toBe(cell);
+  },
+);
+
+test('side insets enter the width flags but not orientation or compactness', () => {
+  const layout = computeLayout(740, 1000, sides(24));
+  expect(layout.contentWidth).toBe(692);
+  expect(layout.wide).toBe(false);
+  expect(layout.compactPortrait).toBe(false);
+  expect(layout.dialSize).toBe(300);
+});
+
+test.each([
+  [
+    false,
+    { top: 30, right: 0, bottom: 0, left: 0 },
+    {
+      topBarTop: 44,
+      topBarBottom: 18,
+      navBottom: 12,
+      sheetBottom: 20,
+      editorFooterBottom: 16,
+    },
+  ],
+  [
+    true,
+    { top: 10, right: 24, bottom: 34, left: 48 },
+    {
+      topBarTop: 14,
+      topBarBottom: 4,
+      navBottom: 34,
+      sheetBottom: 34,
+      editorFooterBottom: 34,
+      sheetShadeSide: 48,
+    },
+  ],
+])('inset paddings (short landscape %s)', (short, insets, expected) => {
+  const layout = short
+    ? computeLayout(800, 360, insets)
+    : computeLayout(360, 800, insets);
+  expect(insetPadding(layout)).toMatchObject(expected);
+});

@@ -1,0 +1,81 @@
+export interface Insets {
+  top: number;
+  right: number;
+  bottom: number;
+  left: number;
+}
+
+export interface Layout {
+  width: number;
+  height: number;
+  insets: Insets;
+  contentWidth: number;
+  wide: boolean;
+  landscape: boolean;
+  wideLandscape: boolean;
+  tabletPortrait: boolean;
+  compactPortrait: boolean;
+  shortLandscape: boolean;
+  dialSize: number;
+  /** Width of one server grid cell, as a share of the grid. */
+  cellWidth: '32.5%' | '49%' | '100%';
+}
+
+export const contentCap = 1400;
+
+/** Every layout value of one draw, from the window size and the safe-area insets. */
+export function computeLayout(
+  width: number,
+  height: number,
+  insets: Insets,
+): Layout {
+  const contentWidth = width - insets.left - insets.right;
+  const wide = contentWidth >= 700;
+  const landscape = width > height;
+  const wideLandscape = landscape && contentWidth >= 600;
+  const tabletPortrait = wide && !landscape;
+  const compactPortrait = height < 760 && !wide && !landscape;
+  const shortLandscape = landscape && height < 500;
+
+  let dialSize: number;
+  if (shortLandscape) {
+    dialSize = 140;
+  } else if (tabletPortrait) {
+    dialSize = Math.min(420, 0.5 * contentWidth);
+  } else if (wideLandscape) {
+    dialSize = Math.min(300, 0.35 * contentWidth);
+  } else {
+    dialSize = Math.min(contentWidth - 64, compactPortrait ? 210 : 300);
+  }
+
+  const cellWidth = contentWidth >= 1160 ? '32.5%' : wide ? '49%' : '100%';
+
+  return {
+    width,
+    height,
+    insets,
+    contentWidth,
+    wide,
+    landscape,
+    wideLandscape,
+    tabletPortrait,
+    compactPortrait,
+    shortLandscape,
+    dialSize,
+    cellWidth,
+  };
+}
+
+/** Paddings that follow the safe-area insets. */
+export function insetPadding(layout: Layout) {
+  const { insets, shortLandscape } = layout;
+  return {
+    topBarTop: insets.top + (shortLandscape ? 4 : 14),
+    topBarBottom: shortLandscape ? 4 : 18,
+    navBottom: Math.max(insets.bottom, 12),
+    sheetShadeTop: insets.top,
+    sheetShadeSide: Math.max(insets.left, insets.right),
+    sheetBottom: Math.max(insets.bottom, 20),
+    editorFooterBottom: Math.max(insets.bottom, 16),
+  };
+}

@@ -1,0 +1,85 @@
+import type { Palette } from '../../appearance/palettes';
+import { brandTile } from '../../appearance/palettes';
+
+export function frameStyles(p: Palette) {
+  return {
+    topBar: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      paddingHorizontal: 20,
+    },
+    brand: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+    },
+    brandTile: {
+      width: 40,
+      height: 40,
+      borderRadius: 12,
+      backgroundColor: brandTile,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    brandName: {
+      color: p.text,
+      fontSize: 16,
+      fontWeight: '800' as const,
+      letterSpacing: 2.4,
+    },
+    brandMaker: {
+      color: p.muted,
+      fontSize: 10,
+      fontWeight: '600' as const,
+      letterSpacing: 2.2,
+    },
+    scroll: {
+      flex: 1,
+      width: '100%' as const,
+      maxWidth: 1400,
+      alignSelf: 'center' as const,
+    },
+    scrollContent: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 28 },
+    scrollContentWide: { paddingHorizontal: 40 },
+    heading: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: 16,
+      marginTop: 10,
+      marginBottom: 26,
+    },
+    headingShort: { marginTop: 2, marginBottom: 8 },
+    headingText: { flex: 1 },
+    title: { color: p.text, fontSize: 38, fontWeight: '800' as const },
+    titleShort: { fontSize: 26 },
+    subtitle: { color: p.muted, fontSize: 15, marginTop: 4 },
+    addButton: {
+      width: 48,
+      height: 48,
+      borderRadius: 16,
+      backgroundColor: p.amber,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    nav: {
+      flexDirection: 'row' as const,
+      borderTopWidth: 1,
+      borderTopColor: p.line,
+      backgroundColor: p.background,
+      paddingTop: 12,
+    },
+    tab: { flex: 1, minHeight: 48, alignItems: 'center' as const, gap: 4 },
+    tabTile: {
+      width: 48,
+      height: 30,
+      borderRadius: 15,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    tabTileSelected: { backgroundColor: p.soft },
+    tabLabel: { color: p.muted, fontSize: 12, fontWeight: '600' as const },
+    tabLabelSelected: { color: p.accent },
+  };
+}

@@ -1,0 +1,5 @@
+import type { Palette } from '../../appearance/palettes';
+
+export function routingStyles(_p: Palette) {
+  return {};
+}

@@ -1,0 +1,5 @@
+import type { Palette } from '../../appearance/palettes';
+
+export function settingsStyles(_p: Palette) {
+  return {};
+}

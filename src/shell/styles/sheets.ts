@@ -1,0 +1,5 @@
+import type { Palette } from '../../appearance/palettes';
+
+export function sheetsStyles(_p: Palette) {
+  return {};
+}

@@ -1,0 +1,47 @@
+import { lookup, missingText } from './text';
+import { visibleServers } from './visibleServers';
+import { server } from '../../test/fixtures';
+
+test.each([
+  ['a present key', { brand: 'Talvisk' }, 'Talvisk'],
+  ['an absent key', {}, missingText],
+  ['a key mapped to null', { brand: null }, missingText],
+  ['a key mapped to the empty text', { brand: '' }, ''],
+])('t of %s', (_name, texts, expected) => {
+  expect(lookup(texts, 'brand')).toBe(expected);
+});
+
+test('t does not reach into the prototype chain', () => {
+  expect(lookup({}, 'constructor' as never)).toBe(missingText);
+});
+
+describe('visibleServers', () => {
+  const servers = [
+    server('1', { name: 'Amsterdam Fast', protocol: 'vless' }),
+    server('2', { name: '', protocol: 'Trojan' }),
+    server('3', { name: 'İstanbul', protocol: 'ss' }),
+    server('4', { name: 'Москва', protocol: 'hysteria2' }),
+  ];
+  const ids = (query: string) => visibleServers(servers, query).map(s => s.id);
+
+  test.each([
+    ['', ['1', '2', '3', '4']],
+    ['   ', ['1', '2', '3', '4']],
+    ['\n\t ', ['1', '2', '3', '4']],
+    ['  AMSTER  ', ['1']],
+    ['\nfast\r\n', ['1']],
+    ['trojan', ['2']],
+    ['V', ['1']],
+    ['МОСК', ['4']],
+    ['HYSTERIA', ['4']],
+    ['i̇stan', ['3']],
+    ['dam fa', ['1']],
+    ['nothing', []],
+  ])('query %j', (query, expected) => {
+    expect(ids(query)).toEqual(expected);
+  });
+
+  test('a blank query gives the snapshot list itself', () => {
+    expect(visibleServers(servers, ' ')).toBe(servers);
+  });
+});

@@ -1,0 +1,152 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { vpn } from '../engine/link';
+import { initialSnapshot } from '../engine/initialSnapshot';
+import type { TextKey } from '../engine/textKeys';
+import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
+import { createRoutingActions } from '../flows/routingActions';
+import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
+import { createActions } from './actions';
+import type { ShellActions } from './ShellContext';
+import { lookup } from './text';
+import { visibleServers as filterServers } from './visibleServers';
+
+/**
+ * All interface state of one window, with the snapshot intake and the actions.
+ * Actions are created once and read the latest values through refs, so their
+ * identity never changes and memoized rows never redraw for them.
+ */
+export function useShellState() {
+  const [snapshot, setSnapshot] = useState<Snapshot>(initialSnapshot);
+  const [screen, setScreen] = useState<Screen>('connect');
+  const [importSheetVisible, setImportSheetVisible] = useState(false);
+  const [linkSheetVisible, setLinkSheetVisible] = useState(false);
+  const [linkText, setLinkText] = useState('');
+  const [serverQuery, setServerQuery] = useState('');
+  const [routingCatalog, setRoutingCatalogState] =
+    useState<RoutingCatalog | null>(null);
+  const [routingEditorVisible, setRoutingEditorVisible] = useState(false);
+  const [appQuery, setAppQuery] = useState('');
+  const [showAllApps, setShowAllApps] = useState(false);
+  const [busy, setBusyState] = useState(false);
+  const [loadFailed, setLoadFailed] = useState(false);
+
+  // Never drawn: writing these causes no draw.
+  const mounted = useRef(true);
+  const lastRunning = useRef<RunningMemory['current']>(null);
+  // Latest values for the actions.
+  const snapshotRef = useRef(snapshot);
+  const catalogRef = useRef(routingCatalog);
+  const busyRef = useRef(busy);
+
+  const actions = useMemo<ShellActions>(() => {
+    const applySnapshot = (next: Snapshot) => {
+      if (!mounted.current) {
+        return;
+      }
+      snapshotRef.current = next;
+      setSnapshot(next);
+      setLoadFailed(false);
+      if (next.ready) {
+        readyHook(next, lastRunning);
+      }
+    };
+    const refresh = () => {
+      vpn.snapshot().then(applySnapshot, () => {
+        if (mounted.current) {
+          setLoadFailed(true);
+        }
+      });
+    };
+    const setCatalog = (catalog: RoutingCatalog | null) => {
+      catalogRef.current = catalog;
+      setRoutingCatalogState(catalog);
+    };
+    const setBusy = (value: boolean) => {
+      busyRef.current = value;
+      setBusyState(value);
+    };
+    const t = (key: TextKey) => lookup(snapshotRef.current.texts, key);
+    const { command, showError, changeTheme } = createActions({
+      engine: vpn,
+      currentSnapshot: () => snapshotRef.current,
+      t,
+      refresh,
+    });
+    const routing = createRoutingActions({
+      engine: vpn,
+      isMounted: () => mounted.current,
+      isBusy: () => busyRef.current,
+      setBusy,
+      catalog: () => catalogRef.current,
+      setCatalog,
+      setEditorVisible: setRoutingEditorVisible,
+      resetEditor: () => {
+        setAppQuery('');
+        setShowAllApps(false);
+        setCatalog(null);
+      },
+      refresh,
+      showError,
+    });
+    return {
+      applySnapshot,
+      setScreen,
+      setServerQuery,
+      setImportSheetVisible,
+      setLinkSheetVisible,
+      setLinkText,
+      setRoutingEditorVisible,
+      setAppQuery,
+      setShowAllApps,
+      toggleApp: (id: string) => {
+        const held = catalogRef.current;
+        if (held) {
+          setCatalog({
+            ...held,
+            apps: held.apps.map(app =>
+              app.id === id ? { ...app, selected: !app.selected } : app,
+            ),
+          });
+        }
+      },
+      refresh,
+      command,
+      showError,
+      changeTheme,
+      ...routing,
+    };
+  }, []);
+
+  const texts = snapshot.texts;
+  const t = useCallback((key: TextKey) => lookup(texts, key), [texts]);
+  const servers = snapshot.servers;
+  const visibleServers = useMemo(
+    () => filterServers(servers, serverQuery),
+    [servers, serverQuery],
+  );
+  const selectedServer = snapshot.servers.find(
+    s => s.id === snapshot.selectedId,
+  );
+
+  return {
+    actions,
+    mounted,
+    state: {
+      snapshot,
+      screen,
+      t,
+      selectedServer,
+      visibleServers,
+      serverQuery,
+      importSheetVisible,
+      linkSheetVisible,
+      linkText,
+      routingCatalog,
+      routingEditorVisible,
+      appQuery,
+      showAllApps,
+      busy,
+      loadFailed,
+    },
+  };
+}

@@ -1,0 +1,18 @@
+import type { Server } from '../engine/types';
+
+/** Lower-casing with the Unicode default mapping, whatever the device language. */
+export const fold = (text: string) => text.toLowerCase();
+
+/** The servers whose name or protocol holds the trimmed query, in snapshot order. */
+export function visibleServers(servers: Server[], query: string): Server[] {
+  const needle = fold(query.trim());
+  if (needle === '') {
+    return servers;
+  }
+  return servers.filter(
+    s => fold(s.name).includes(needle) || fold(s.protocol).includes(needle),
+  );
+}
+
+export const displayName = (server: Server) =>
+  server.name === '' ? server.protocol : server.name;

@@ -1,0 +1,7 @@
+import { fakeEngine } from './fakeEngine';
+import { resetPlatform } from './platform';
+
+beforeEach(() => {
+  fakeEngine.reset();
+  resetPlatform();
+});

@@ -1,0 +1,14 @@
+import type { ColorSchemeName } from 'react-native';
+
+/** The window size and colour scheme the mocked platform hooks report. */
+export const platform = {
+  width: 360,
+  height: 800,
+  scheme: 'light' as ColorSchemeName,
+};
+
+export function resetPlatform(): void {
+  platform.width = 360;
+  platform.height = 800;
+  platform.scheme = 'light';
+}
