@@ -9,7 +9,7 @@ export function ErrorCard() {
   const { refresh } = useActions();
   const { styles } = useLook();
   return (
-    <View style={styles.card}>
+    <View testID="error-card" style={styles.card}>
       <Text style={styles.bodyMuted}>{t('error')}</Text>
       <Button label={t('retry')} onPress={refresh} />
     </View>

@@ -32,12 +32,17 @@ export function Heading() {
     <View style={[styles.heading, short && styles.headingShort]}>
       <View style={styles.headingText}>
         <Text
+          testID="page-title"
           accessibilityRole="header"
           style={[styles.title, short && styles.titleShort]}
         >
           {title}
         </Text>
-        {short ? null : <Text style={styles.subtitle}>{subtitle}</Text>}
+        {short ? null : (
+          <Text testID="page-subtitle" style={styles.subtitle}>
+            {subtitle}
+          </Text>
+        )}
       </View>
       {screen === 'servers' ? (
         <Pressable

@@ -11,13 +11,14 @@ export function TopBar() {
   const pad = insetPadding(layout);
   return (
     <View
+      testID="top-bar"
       style={[
         styles.topBar,
         { paddingTop: pad.topBarTop, paddingBottom: pad.topBarBottom },
       ]}
     >
       <View style={styles.brand}>
-        <View style={styles.brandTile}>
+        <View testID="brand-tile" style={styles.brandTile}>
           <Glyph
             name="lightning"
             size={22}

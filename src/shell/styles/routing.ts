@@ -1,5 +1,68 @@
 import type { Palette } from '../../appearance/palettes';
 
-export function routingStyles(_p: Palette) {
-  return {};
+/** Every app row has this height, so the list can place rows without measuring them. */
+export const appRowHeight = 64;
+
+export function routingStyles(p: Palette) {
+  return {
+    // Card
+    routingHeader: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+    },
+    routingHeaderText: { flex: 1 },
+    routingReview: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: 12,
+      minHeight: 44,
+      paddingTop: 12,
+      borderTopWidth: 1,
+      borderTopColor: p.line,
+    },
+    // Editor
+    routingEditorHeader: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+      paddingHorizontal: 20,
+      paddingVertical: 12,
+    },
+    routingEditorTitle: { flex: 1 },
+    routingSpinner: { marginTop: 60 },
+    routingInfo: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
+    routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
+    routingList: { flex: 1 },
+    routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
+    routingEmpty: { paddingTop: 40 },
+    routingFooter: {
+      backgroundColor: p.background,
+      borderTopWidth: 1,
+      borderTopColor: p.line,
+      paddingHorizontal: 20,
+      paddingTop: 14,
+      gap: 10,
+    },
+    routingConflict: { color: p.danger, marginTop: 0 },
+    // App row
+    appRow: {
+      height: appRowHeight,
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+    },
+    appRowText: { flex: 1 },
+    checkbox: {
+      width: 24,
+      height: 24,
+      borderRadius: 7,
+      borderWidth: 2,
+      borderColor: p.muted,
+      alignItems: 'center' as const,
+      justifyContent: 'center' as const,
+    },
+    checkboxOn: { backgroundColor: p.amber, borderColor: p.amber },
+  };
 }

@@ -1,0 +1,43 @@
+import type { DemoLocale } from './options';
+
+const months: Readonly<Record<DemoLocale, readonly string[]>> = {
+  en: [
+    'Jan',
+    'Feb',
+    'Mar',
+    'Apr',
+    'May',
+    'Jun',
+    'Jul',
+    'Aug',
+    'Sep',
+    'Oct',
+    'Nov',
+    'Dec',
+  ],
+  ru: [
+    'янв.',
+    'февр.',
+    'мар.',
+    'апр.',
+    'мая',
+    'июн.',
+    'июл.',
+    'авг.',
+    'сент.',
+    'окт.',
+    'нояб.',
+    'дек.',
+  ],
+};
+
+/** The day the demo catalogue was last refreshed. */
+export const catalogDate = { year: 2025, month: 11, day: 14 };
+
+// Formatted by hand: Intl data differs between Hermes, Node and browsers.
+export function formatCatalogDate(
+  date: typeof catalogDate,
+  locale: DemoLocale,
+): string {
+  return `${date.day} ${months[locale][date.month - 1]} ${date.year}`;
+}

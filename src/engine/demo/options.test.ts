@@ -1,0 +1,49 @@
+import {
+  defaultPreviewOptions,
+  maxLatencyMs,
+  parsePreviewOptions,
+  type DemoOptions,
+} from './options';
+
+describe('parsePreviewOptions', () => {
+  it.each<[string, Partial<DemoOptions>]>([
+    ['', {}],
+    ['?', {}],
+    [
+      '?scenario=huge&locale=ru&latency=0&fail=snapshot',
+      {
+        scenario: 'huge',
+        locale: 'ru',
+        latencyMs: 0,
+        failFirstSnapshot: true,
+      },
+    ],
+    ['scenario=empty', { scenario: 'empty' }],
+    ['?latency=1200', { latencyMs: 1200 }],
+    ['?latency=99999999999', { latencyMs: maxLatencyMs }],
+    ['?latency=-5', {}],
+    ['?latency=1.5', {}],
+    ['?latency=', {}],
+    ['?latency=12ms', {}],
+    ['?scenario=HUGE&locale=de&fail=command', {}],
+    ['?scenario&locale', {}],
+    ['?scenario=%zz&locale=%72%75', { locale: 'ru' }],
+    ['?scenario=huge&scenario=bogus', { scenario: 'huge' }],
+    ['?scenario=empty&scenario=huge', { scenario: 'huge' }],
+    ['?other=1&latency=40', { latencyMs: 40 }],
+  ])('reads %j', (search, expected) => {
+    expect(parsePreviewOptions(search)).toEqual({
+      ...defaultPreviewOptions,
+      ...expected,
+    });
+  });
+
+  it('defaults to the everyday preview', () => {
+    expect(defaultPreviewOptions).toEqual({
+      scenario: 'default',
+      locale: 'en',
+      latencyMs: 350,
+      failFirstSnapshot: false,
+    });
+  });
+});

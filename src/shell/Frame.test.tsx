@@ -1,0 +1,140 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { snapshot } from '../../test/fixtures';
+import { pushSnapshot, renderApp, renderWindow } from '../../test/renderApp';
+import { Button } from './Button';
+import { Row } from './Row';
+import { renderWithLook } from '../../test/renderWithLook';
+
+const tabNames = ['connect', 'servers', 'settings', 'about'];
+const heading = () => screen.getByTestId('page-title');
+
+test('before the first snapshot: fixed brand and heading, "…" labels and a spinner', async () => {
+  await renderWindow();
+  const bar = within(screen.getByTestId('top-bar'));
+  expect(bar.getByText('TALVISK')).toBeTruthy();
+  expect(bar.getByText('KEMBROLIN')).toBeTruthy();
+  expect(bar.getByRole('button', { name: '…' })).toBeTruthy();
+  expect(heading().props.children).toBe('Talvisk');
+  expect(
+    screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+  ).toEqual(['…', '…', '…', '…']);
+  expect(screen.getByTestId('content-spinner')).toBeTruthy();
+});
+
+test('tabs are in order, announce the selected one, and switch screens with their headings', async () => {
+  await renderApp(snapshot());
+  expect(
+    screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+  ).toEqual(tabNames);
+  const headings: [string, string, string][] = [
+    ['servers', 'servers', 'choose_server'],
+    ['settings', 'settings', 'theme_hint'],
+    ['about', 'about', 'Kembrolin'],
+    ['connect', 'Talvisk', 'tagline'],
+  ];
+  for (const [tab, title, subtitle] of headings) {
+    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    expect(
+      screen.getByRole('tab', { selected: true }).props.accessibilityLabel,
+    ).toBe(tab);
+    expect(heading().props.children).toBe(title);
+    expect(screen.getByTestId('page-subtitle').props.children).toBe(subtitle);
+  }
+});
+
+test('the settings button opens settings; only the servers heading has the add button', async () => {
+  await renderApp(snapshot());
+  expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: 'settings' }));
+  expect(
+    screen.getByRole('tab', { name: 'settings', selected: true }),
+  ).toBeTruthy();
+  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  expect(screen.getAllByRole('button', { name: 'add' }).length).toBeGreaterThan(
+    0,
+  );
+});
+
+test('the scroll view is replaced on a screen change, not on a press of the current tab', async () => {
+  await renderApp(snapshot());
+  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  const first = screen.getByTestId('content');
+  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  expect(screen.getByTestId('content')).toBe(first);
+  await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
+  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  expect(screen.getByTestId('content')).not.toBe(first);
+});
+
+test('a later snapshot without texts brings the spinner back', async () => {
+  await renderApp(snapshot());
+  expect(screen.queryByTestId('content-spinner')).toBeNull();
+  await pushSnapshot(snapshot({ texts: {} }));
+  expect(screen.getByTestId('content-spinner')).toBeTruthy();
+});
+
+test('short landscape: title 26 and no subtitle on every screen; the add button stays', async () => {
+  await renderApp(snapshot(), { width: 800, height: 360 });
+  const title = heading();
+  expect(StyleSheet.flatten(title.props.style).fontSize).toBe(26);
+  expect(screen.queryByText('tagline')).toBeNull();
+  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  expect(screen.queryByText('choose_server')).toBeNull();
+  expect(
+    within(screen.getByTestId('content')).getAllByRole('button', {
+      name: 'add',
+    }).length,
+  ).toBeGreaterThan(0);
+});
+
+test('the brand tile keeps its fixed colour in both palettes', async () => {
+  const tileColour = () =>
+    StyleSheet.flatten(screen.getByTestId('brand-tile').props.style)
+      .backgroundColor;
+  await renderApp(snapshot({ theme: 'light' }));
+  expect(tileColour()).toBe('#29251F');
+  await pushSnapshot(snapshot({ theme: 'dark' }));
+  expect(tileColour()).toBe('#29251F');
+});
+
+describe('shared controls', () => {
+  test('a Row draws its hint only when it is a non-empty text', async () => {
+    const onPress = jest.fn();
+    const view = await renderWithLook(
+      <>
+        <Row icon="gear" title="With hint" hint="a hint" onPress={onPress} />
+        <Row icon="gear" title="Empty hint" hint="" onPress={onPress} />
+      </>,
+    );
+    const rows = view.getAllByRole('button');
+    expect(within(rows[0]).getByText('a hint')).toBeTruthy();
+    expect(within(rows[1]).queryAllByText(/./)).toHaveLength(1);
+    await fireEvent.press(rows[1]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a disabled Button ignores presses and is drawn at 0.6; without icon it shows only the label', async () => {
+    const onPress = jest.fn();
+    const view = await renderWithLook(
+      <Button label="Go" onPress={onPress} disabled />,
+    );
+    const button = view.getByRole('button', { name: 'Go' });
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true });
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.6);
+    expect(view.queryByTestId(/^glyph-/)).toBeNull();
+    await fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+test('a second snapshot with the same palette reuses the style table', async () => {
+  const created = jest.spyOn(StyleSheet, 'create');
+  await renderApp(snapshot({ theme: 'dark' }));
+  const builds = created.mock.calls.length;
+  await pushSnapshot(snapshot({ theme: 'dark', running: true }));
+  expect(created.mock.calls.length).toBe(builds);
+  await pushSnapshot(snapshot({ theme: 'light' }));
+  expect(created.mock.calls.length).toBe(builds + 1);
+  created.mockRestore();
+});
