@@ -1,4 +1,90 @@
-// Placeholder until the flow is built.
+import React from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { Button } from '../shell/Button';
+import { insetPadding } from '../shell/layout';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { trimLink } from './trimLink';
+
+// A server link or a whole subscription body fits; the input takes no more.
+const maxLinkLength = 1048576;
+
+/** The paste-a-link sheet; the text lives in the shell as `linkText`. */
 export function LinkSheet() {
-  return null;
+  const { linkSheetVisible, linkText, t, layout } = useShell();
+  const { setLinkSheetVisible, setLinkText, setScreen, command } = useActions();
+  const { styles, palette } = useLook();
+  const pad = insetPadding(layout);
+  const link = trimLink(linkText);
+
+  const send = () => {
+    command('import', link);
+    setLinkText('');
+    setLinkSheetVisible(false);
+    // At once: the servers screen is where the imported entries will appear.
+    setScreen('servers');
+  };
+  const cancel = () => {
+    setLinkText('');
+    setLinkSheetVisible(false);
+  };
+
+  return (
+    <Modal
+      testID="link-sheet"
+      visible={linkSheetVisible}
+      animationType="slide"
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      // The back button closes the sheet and leaves the text alone.
+      onRequestClose={() => setLinkSheetVisible(false)}
+    >
+      <View style={styles.linkShade}>
+        <KeyboardAvoidingView
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+          style={styles.linkAvoider}
+        >
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.linkScroll}
+            contentContainerStyle={styles.linkScrollContent}
+          >
+            <View
+              style={[styles.linkSheet, { paddingBottom: pad.sheetBottom }]}
+            >
+              <Text accessibilityRole="header" style={styles.cardTitle}>
+                {t('link')}
+              </Text>
+              <TextInput
+                value={linkText}
+                onChangeText={setLinkText}
+                multiline
+                autoCapitalize="none"
+                autoCorrect={false}
+                maxLength={maxLinkLength}
+                placeholder={t('link_hint')}
+                accessibilityLabel={t('link_hint')}
+                placeholderTextColor={palette.muted}
+                style={styles.linkInput}
+              />
+              <Button
+                label={t('import')}
+                onPress={send}
+                disabled={link === ''}
+              />
+              <Button label={t('cancel')} onPress={cancel} secondary />
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </Modal>
+  );
 }

@@ -1,4 +1,193 @@
-// Placeholder until the flow is built.
+import React, { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import type { RoutingApp, RoutingCatalog } from '../engine/types';
+import { Button } from '../shell/Button';
+import { Glyph } from '../shell/Glyph';
+import { insetPadding } from '../shell/layout';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { appRowHeight } from '../shell/styles/routing';
+import { AppRow } from './AppRow';
+import { selection } from './routingActions';
+import { visibleApps } from './visibleApps';
+
+const keyOf = (app: RoutingApp) => app.id;
+const layoutOf = (
+  _: ArrayLike<RoutingApp> | null | undefined,
+  index: number,
+) => ({
+  length: appRowHeight,
+  offset: appRowHeight * index,
+  index,
+});
+
+/** The full-screen editor of the direct-routing selection. */
 export function RoutingEditor() {
-  return null;
+  const { routingEditorVisible, routingCatalog, t, layout } = useShell();
+  const { setRoutingEditorVisible } = useActions();
+  const { styles, palette } = useLook();
+  const { insets } = layout;
+  const close = () => setRoutingEditorVisible(false);
+
+  return (
+    <Modal
+      testID="routing-editor"
+      visible={routingEditorVisible}
+      animationType="slide"
+      // Drawn under the system bars, so the insets below are the real ones.
+      statusBarTranslucent
+      navigationBarTranslucent
+      // Hides the editor only; a save under way runs on.
+      onRequestClose={close}
+    >
+      <View
+        style={[
+          styles.root,
+          {
+            paddingTop: insets.top,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
+        <View style={styles.routingEditorHeader}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={close}
+            style={styles.topButton}
+          >
+            <Glyph name="backArrow" size={22} color={palette.text} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={[styles.cardTitle, styles.routingEditorTitle]}
+          >
+            {t('ru_direct')}
+          </Text>
+        </View>
+        {routingCatalog === null ? (
+          <ActivityIndicator
+            testID="routing-spinner"
+            color={palette.accent}
+            style={styles.routingSpinner}
+          />
+        ) : (
+          <CatalogEditor catalog={routingCatalog} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+/** Everything below the header once a catalogue is held: info, search, list, footer. */
+function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
+  const { appQuery, showAllApps, busy, t, layout } = useShell();
+  const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
+  const { styles, palette } = useLook();
+  const apps = useMemo(
+    () => visibleApps(catalog, appQuery, showAllApps),
+    [catalog, appQuery, showAllApps],
+  );
+  const manual = t('manual');
+  const renderItem = useCallback<ListRenderItem<RoutingApp>>(
+    ({ item }) => (
+      <AppRow app={item} manualLabel={manual} onToggle={toggleApp} />
+    ),
+    [manual, toggleApp],
+  );
+  // Enough rows for one window height: opening draws what is in view and little more.
+  const rowsInView = Math.max(1, Math.ceil(layout.height / appRowHeight));
+  const { enabled, conflict } = catalog;
+
+  return (
+    <>
+      <View style={styles.routingInfo}>
+        <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
+        <Text style={styles.caption}>
+          {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
+        </Text>
+        <Text style={styles.caption}>{t('catalog_hint')}</Text>
+        <View style={styles.search}>
+          <Glyph name="magnifier" size={20} color={palette.muted} />
+          <TextInput
+            value={appQuery}
+            onChangeText={setAppQuery}
+            placeholder={t('search_apps')}
+            accessibilityLabel={t('search_apps')}
+            placeholderTextColor={palette.muted}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.actionsRow}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShowAllApps(!showAllApps)}
+            style={styles.routingViewSwitch}
+          >
+            <Text style={styles.inlineLabel}>
+              {showAllApps ? t('recommended') : t('all_apps')}
+            </Text>
+          </Pressable>
+          <Text style={styles.caption}>
+            {`${t('selected')}: ${selection(catalog).length}`}
+          </Text>
+        </View>
+      </View>
+      <FlatList
+        data={apps}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        initialNumToRender={rowsInView}
+        maxToRenderPerBatch={rowsInView}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+        style={styles.routingList}
+        contentContainerStyle={styles.routingListContent}
+        ListEmptyComponent={
+          <View style={styles.routingEmpty}>
+            <Text style={styles.emptyBody}>{t('none_found')}</Text>
+          </View>
+        }
+      />
+      <View
+        style={[
+          styles.routingFooter,
+          { paddingBottom: insetPadding(layout).editorFooterBottom },
+        ]}
+      >
+        {conflict ? (
+          <Text style={[styles.caption, styles.routingConflict]}>
+            {t('conflict_error')}
+          </Text>
+        ) : null}
+        <Button
+          label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
+          disabled={busy || conflict}
+          onPress={() => {
+            saveRouting(true);
+          }}
+        />
+        {enabled ? (
+          <Button
+            label={t('disable')}
+            secondary
+            disabled={busy}
+            onPress={() => {
+              saveRouting(false);
+            }}
+          />
+        ) : null}
+      </View>
+    </>
+  );
 }

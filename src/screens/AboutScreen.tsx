@@ -1,7 +1,19 @@
 import React from 'react';
-import { View } from 'react-native';
+import { PrivacyCard } from './PrivacyCard';
+import { ProductCard } from './ProductCard';
+import { RateCard } from './RateCard';
+import { TwoColumns } from './TwoColumns';
 
-// Placeholder region until the screen is built.
 export function AboutScreen() {
-  return <View testID="AboutScreen" />;
+  return (
+    <TwoColumns
+      first={<ProductCard />}
+      second={
+        <>
+          <RateCard />
+          <PrivacyCard />
+        </>
+      }
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
 // Deep imports: Metro does not tree-shake the icon barrel.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
@@ -74,15 +74,15 @@ export function Glyph({
   fill = 'none',
 }: GlyphProps) {
   const Icon = glyphs[name];
-  return (
-    <Icon
-      size={size}
-      color={color}
-      strokeWidth={strokeWidth}
-      fill={fill}
-      accessible={false}
-      importantForAccessibility="no-hide-descendants"
-      testID={`glyph-${name}`}
-    />
-  );
+  // The web build's svg typings omit `color`, which lucide reads for the stroke.
+  const props = {
+    size,
+    color,
+    strokeWidth,
+    fill,
+    accessible: false,
+    importantForAccessibility: 'no-hide-descendants',
+    testID: `glyph-${name}`,
+  } as LucideProps;
+  return <Icon {...props} />;
 }

@@ -1,0 +1,56 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { RoutingApp } from '../engine/types';
+import { Glyph } from '../shell/Glyph';
+import { useLook } from '../shell/ShellContext';
+
+export interface AppRowProps {
+  app: RoutingApp;
+  /** The caption of a locked app, passed in so the row draws from its props alone. */
+  manualLabel: string;
+  onToggle(id: string): void;
+}
+
+function AppRowBody({ app, manualLabel, onToggle }: AppRowProps) {
+  const { styles, palette } = useLook();
+  const { selected, locked } = app;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={app.name}
+      accessibilityState={{ checked: selected, disabled: locked }}
+      disabled={locked}
+      onPress={() => onToggle(app.id)}
+      style={styles.appRow}
+    >
+      <View style={[styles.checkbox, selected && styles.checkboxOn]}>
+        {selected ? (
+          <Glyph
+            name="check"
+            size={16}
+            color={palette.onAmber}
+            strokeWidth={3}
+          />
+        ) : null}
+      </View>
+      <View style={styles.appRowText}>
+        {/* One line each: every row has the same height. */}
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {app.name}
+        </Text>
+        <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
+          {locked ? manualLabel : app.id}
+        </Text>
+      </View>
+      {app.recommended ? (
+        <Glyph name="shield" size={20} color={palette.accent} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+/**
+ * A ticked app gets a new object and every other app keeps its own, so only
+ * the ticked row draws again.
+ */
+export const AppRow = memo(AppRowBody);

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Pressable, Switch, Text, View } from 'react-native';
+import { Glyph } from '../shell/Glyph';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { routingCaption } from './routingCaption';
+
+/** Direct routing at a glance: state, the on/off switch and the way into the editor. */
+export function RoutingCard() {
+  const { snapshot, t, busy } = useShell();
+  const { toggleRouting, openRouting } = useActions();
+  const { styles, palette } = useLook();
+  const on = snapshot.russianBypass;
+  return (
+    <View style={styles.card}>
+      <View style={styles.routingHeader}>
+        <View style={styles.iconBox}>
+          <Glyph name="arrowUpRight" size={21} color={palette.accent} />
+        </View>
+        <View style={styles.routingHeaderText}>
+          <Text style={styles.rowTitle}>{t('ru_direct')}</Text>
+          <Text style={styles.caption}>{routingCaption(snapshot, t)}</Text>
+        </View>
+        {/* Always the snapshot's value: a flip shows only when the engine reports it. */}
+        <Switch
+          value={on}
+          disabled={busy || snapshot.routingStatus !== 'available'}
+          onValueChange={toggleRouting}
+          trackColor={{ false: palette.line, true: palette.accent }}
+          thumbColor={on ? palette.onAmber : palette.muted}
+          accessibilityLabel={t('ru_direct')}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => {
+          // Started, not awaited: the press is over at once.
+          openRouting();
+        }}
+        style={styles.routingReview}
+      >
+        <Text style={styles.inlineLabel}>{t('review')}</Text>
+        <Glyph name="arrowUpRight" size={18} color={palette.accent} />
+      </Pressable>
+    </View>
+  );
+}

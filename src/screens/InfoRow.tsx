@@ -1,0 +1,22 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { useLook } from '../shell/ShellContext';
+
+export interface InfoRowProps {
+  label: string;
+  value: string;
+  testID?: string;
+}
+
+/** A label and a selectable value, with a rule under them. */
+export function InfoRow({ label, value, testID }: InfoRowProps) {
+  const { styles } = useLook();
+  return (
+    <View testID={testID} style={styles.infoRow}>
+      <Text style={[styles.caption, styles.infoLabel]}>{label}</Text>
+      <Text selectable style={styles.infoValue}>
+        {value}
+      </Text>
+    </View>
+  );
+}

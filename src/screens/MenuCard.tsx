@@ -1,0 +1,32 @@
+import React from 'react';
+import { View } from 'react-native';
+import { Row } from '../shell/Row';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { visibleMenuRows, type MenuPress } from './settingsMenu';
+
+/** The settings screen's menu: engine pages, widgets and the about screen. */
+export function MenuCard() {
+  const { snapshot, t } = useShell();
+  const { command, setScreen } = useActions();
+  const { styles } = useLook();
+  const run = (press: MenuPress) => {
+    if ('command' in press) {
+      command(press.command);
+    } else {
+      setScreen(press.screen);
+    }
+  };
+  return (
+    <View testID="settings-menu" style={[styles.card, styles.menuCard]}>
+      {visibleMenuRows(snapshot.canPinWidget).map(row => (
+        <Row
+          key={row.title}
+          icon={row.glyph}
+          title={t(row.title)}
+          hint={row.hint && t(row.hint)}
+          onPress={() => run(row.press)}
+        />
+      ))}
+    </View>
+  );
+}

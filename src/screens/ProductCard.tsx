@@ -1,0 +1,55 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { deployment } from '../deployment';
+import { Glyph } from '../shell/Glyph';
+import { Row } from '../shell/Row';
+import { useLook, useShell } from '../shell/ShellContext';
+import { InfoRow } from './InfoRow';
+import { openLink } from './openLink';
+import { sourceLink } from './storeLinks';
+
+/** The about screen's first card: logo, name, build facts, credits, source. */
+export function ProductCard() {
+  const { snapshot, t } = useShell();
+  const { styles, palette } = useLook();
+  return (
+    <View style={styles.card}>
+      <View style={styles.aboutLogo}>
+        <Glyph
+          name="lightning"
+          size={36}
+          color={palette.amber}
+          fill={palette.amber}
+        />
+      </View>
+      <Text accessibilityRole="header" style={styles.aboutName}>
+        Talvisk
+      </Text>
+      <Text style={styles.bodyMuted}>{t('tagline')}</Text>
+      <View style={styles.infoList}>
+        <InfoRow
+          testID="info-version"
+          label={t('version')}
+          value={snapshot.version}
+        />
+        <InfoRow
+          testID="info-developer"
+          label={t('developer')}
+          value="Kembrolin"
+        />
+        <InfoRow
+          testID="info-package"
+          label={t('package')}
+          value={snapshot.packageId}
+        />
+      </View>
+      <Text style={styles.bodyMuted}>{t('credits')}</Text>
+      <Row
+        icon="externalLink"
+        title={t('source')}
+        onPress={() => openLink(sourceLink(deployment.sourceUrl), t)}
+      />
+      <Text style={styles.caption}>{t('license_note')}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { deployment } from '../deployment';
+import { Button } from '../shell/Button';
+import { useLook, useShell } from '../shell/ShellContext';
+import { openLink } from './openLink';
+import { playLink, rustoreLink } from './storeLinks';
+
+/** The two store listings, for the package identifier of the snapshot at the press. */
+export function RateCard() {
+  const { snapshot, t } = useShell();
+  const { styles } = useLook();
+  const { packageId } = snapshot;
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.cardTitle}>
+        {t('rate')}
+      </Text>
+      <Text style={styles.bodyMuted}>{t('rate_hint')}</Text>
+      <View style={styles.cardButtons}>
+        <Button
+          label={t('play')}
+          icon="arrowUpRight"
+          onPress={() => openLink(playLink(deployment.playHost, packageId), t)}
+        />
+        <Button
+          label={t('rustore')}
+          icon="arrowUpRight"
+          secondary
+          onPress={() =>
+            openLink(rustoreLink(deployment.rustoreHost, packageId), t)
+          }
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ThemePreference } from '../engine/types';
+import { Glyph, type GlyphName } from '../shell/Glyph';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+
+const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
+  { value: 'system', glyph: 'monitor' },
+  { value: 'light', glyph: 'sun' },
+  { value: 'dark', glyph: 'moon' },
+];
+
+/** Three equal choices; the mark is the snapshot's theme, never the last press. */
+export function ThemePicker() {
+  const { snapshot, t } = useShell();
+  const { changeTheme } = useActions();
+  const { styles, palette } = useLook();
+  return (
+    <View accessibilityRole="radiogroup" style={styles.themePicker}>
+      {choices.map(({ value, glyph }) => {
+        const selected = snapshot.theme === value;
+        return (
+          <Pressable
+            key={value}
+            accessibilityRole="radio"
+            accessibilityLabel={t(value)}
+            accessibilityState={{ selected }}
+            // Pressing the marked choice asks the engine again; it may not have stored it.
+            onPress={() => {
+              changeTheme(value);
+            }}
+            style={[styles.themeChoice, selected && styles.themeChoiceSelected]}
+          >
+            <Glyph
+              name={glyph}
+              size={22}
+              color={selected ? palette.onAmber : palette.muted}
+            />
+            <Text
+              style={[styles.themeLabel, selected && styles.themeLabelSelected]}
+            >
+              {t(value)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
