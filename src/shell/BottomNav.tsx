@@ -18,6 +18,7 @@ export function BottomNav() {
   const { styles, palette } = useLook();
   return (
     <View
+      testID="bottom-nav"
       accessibilityRole="tablist"
       style={[styles.nav, { paddingBottom: insetPadding(layout).navBottom }]}
     >

@@ -8,6 +8,8 @@ import { renderWithLook } from '../../test/renderWithLook';
 
 const tabNames = ['connect', 'servers', 'settings', 'about'];
 const heading = () => screen.getByTestId('page-title');
+const nav = () => within(screen.getByTestId('bottom-nav'));
+const headingRow = () => within(screen.getByTestId('page-heading'));
 
 test('before the first snapshot: fixed brand and heading, "…" labels and a spinner', async () => {
   await renderWindow();
@@ -17,7 +19,9 @@ test('before the first snapshot: fixed brand and heading, "…" labels and a spi
   expect(bar.getByRole('button', { name: '…' })).toBeTruthy();
   expect(heading().props.children).toBe('Talvisk');
   expect(
-    screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    nav()
+      .getAllByRole('tab')
+      .map(tab => tab.props.accessibilityLabel),
   ).toEqual(['…', '…', '…', '…']);
   expect(screen.getByTestId('content-spinner')).toBeTruthy();
 });
@@ -25,7 +29,9 @@ test('before the first snapshot: fixed brand and heading, "…" labels and a spi
 test('tabs are in order, announce the selected one, and switch screens with their headings', async () => {
   await renderApp(snapshot());
   expect(
-    screen.getAllByRole('tab').map(tab => tab.props.accessibilityLabel),
+    nav()
+      .getAllByRole('tab')
+      .map(tab => tab.props.accessibilityLabel),
   ).toEqual(tabNames);
   const headings: [string, string, string][] = [
     ['servers', 'servers', 'choose_server'],
@@ -34,9 +40,9 @@ test('tabs are in order, announce the selected one, and switch screens with thei
     ['connect', 'Talvisk', 'tagline'],
   ];
   for (const [tab, title, subtitle] of headings) {
-    await fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await fireEvent.press(nav().getByRole('tab', { name: tab }));
     expect(
-      screen.getByRole('tab', { selected: true }).props.accessibilityLabel,
+      nav().getByRole('tab', { selected: true }).props.accessibilityLabel,
     ).toBe(tab);
     expect(heading().props.children).toBe(title);
     expect(screen.getByTestId('page-subtitle').props.children).toBe(subtitle);
@@ -45,25 +51,23 @@ test('tabs are in order, announce the selected one, and switch screens with thei
 
 test('the settings button opens settings; only the servers heading has the add button', async () => {
   await renderApp(snapshot());
-  expect(screen.queryByRole('button', { name: 'add' })).toBeNull();
+  expect(headingRow().queryByRole('button', { name: 'add' })).toBeNull();
   await fireEvent.press(screen.getByRole('button', { name: 'settings' }));
   expect(
-    screen.getByRole('tab', { name: 'settings', selected: true }),
+    nav().getByRole('tab', { name: 'settings', selected: true }),
   ).toBeTruthy();
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
-  expect(screen.getAllByRole('button', { name: 'add' }).length).toBeGreaterThan(
-    0,
-  );
+  await fireEvent.press(nav().getByRole('tab', { name: 'servers' }));
+  expect(headingRow().getByRole('button', { name: 'add' })).toBeTruthy();
 });
 
 test('the scroll view is replaced on a screen change, not on a press of the current tab', async () => {
   await renderApp(snapshot());
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  await fireEvent.press(nav().getByRole('tab', { name: 'servers' }));
   const first = screen.getByTestId('content');
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  await fireEvent.press(nav().getByRole('tab', { name: 'servers' }));
   expect(screen.getByTestId('content')).toBe(first);
-  await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  await fireEvent.press(nav().getByRole('tab', { name: 'settings' }));
+  await fireEvent.press(nav().getByRole('tab', { name: 'servers' }));
   expect(screen.getByTestId('content')).not.toBe(first);
 });
 
@@ -79,13 +83,9 @@ test('short landscape: title 26 and no subtitle on every screen; the add button 
   const title = heading();
   expect(StyleSheet.flatten(title.props.style).fontSize).toBe(26);
   expect(screen.queryByText('tagline')).toBeNull();
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  await fireEvent.press(nav().getByRole('tab', { name: 'servers' }));
   expect(screen.queryByText('choose_server')).toBeNull();
-  expect(
-    within(screen.getByTestId('content')).getAllByRole('button', {
-      name: 'add',
-    }).length,
-  ).toBeGreaterThan(0);
+  expect(headingRow().getByRole('button', { name: 'add' })).toBeTruthy();
 });
 
 test('the brand tile keeps its fixed colour in both palettes', async () => {

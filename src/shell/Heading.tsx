@@ -29,7 +29,10 @@ export function Heading() {
   const [title, subtitle] = headingFor(screen, t);
   const short = layout.shortLandscape;
   return (
-    <View style={[styles.heading, short && styles.headingShort]}>
+    <View
+      testID="page-heading"
+      style={[styles.heading, short && styles.headingShort]}
+    >
       <View style={styles.headingText}>
         <Text
           testID="page-title"

@@ -144,7 +144,11 @@ test('the back button goes back to the connect screen, and on it is left to the 
   await renderWindow();
   await answerSnapshot(snapshot());
   expect(await pressBack()).toBe(false);
-  await fireEvent.press(screen.getByRole('tab', { name: 'about' }));
+  await fireEvent.press(
+    within(screen.getByTestId('bottom-nav')).getByRole('tab', {
+      name: 'about',
+    }),
+  );
   expect(
     screen.getByRole('tab', { name: 'about', selected: true }),
   ).toBeTruthy();
@@ -163,7 +167,11 @@ test('screen and window hooks follow screen, readiness and size changes only', a
   await pushSnapshot(snapshot({ running: true }));
   expect(hooks.screenHook).not.toHaveBeenCalled();
   expect(hooks.windowHook).not.toHaveBeenCalled();
-  await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+  await fireEvent.press(
+    within(screen.getByTestId('bottom-nav')).getByRole('tab', {
+      name: 'servers',
+    }),
+  );
   expect(hooks.screenHook).toHaveBeenLastCalledWith('servers', true);
   expect(hooks.windowHook).not.toHaveBeenCalled();
   await pushSnapshot(snapshot({ ready: false }));

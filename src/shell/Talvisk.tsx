@@ -16,6 +16,7 @@ import {
 } from './ShellContext';
 import { makeStyles } from './styles';
 import { useShellState } from './useShellState';
+import { WindowBoundary } from './WindowBoundary';
 
 /** The root component: holds all interface state and draws the whole window from it. */
 export function Talvisk() {
@@ -89,7 +90,11 @@ export function Talvisk() {
     <ShellActionsContext.Provider value={actions}>
       <ShellLookContext.Provider value={look}>
         <ShellStateContext.Provider value={shell}>
-          <Frame />
+          <WindowBoundary
+            texts={{ error: state.t('error'), retry: state.t('retry') }}
+          >
+            <Frame />
+          </WindowBoundary>
         </ShellStateContext.Provider>
       </ShellLookContext.Provider>
     </ShellActionsContext.Provider>

@@ -8,10 +8,16 @@ export interface RunningMemory {
 }
 
 /** End of applySnapshot, for each ready snapshot. */
-export function readyHook(snapshot: Snapshot, lastRunning: RunningMemory): void {
+export function readyHook(
+  snapshot: Snapshot,
+  lastRunning: RunningMemory,
+): void {
   initializeMonitoring(snapshot);
   // Only a change between two ready snapshots counts; the first one just sets it.
-  if (lastRunning.current !== null && lastRunning.current !== snapshot.running) {
+  if (
+    lastRunning.current !== null &&
+    lastRunning.current !== snapshot.running
+  ) {
     track(snapshot.running ? 'talvisk_vpn_started' : 'talvisk_vpn_stopped');
   }
   lastRunning.current = snapshot.running;
@@ -25,7 +31,11 @@ export function screenHook(screen: Screen, ready: boolean): void {
 }
 
 /** After the first draw and after draws that changed the window size or readiness. */
-export function windowHook(width: number, height: number, ready: boolean): void {
+export function windowHook(
+  width: number,
+  height: number,
+  ready: boolean,
+): void {
   setWindowContext(width, height);
   if (ready) {
     track('talvisk_layout_viewed');

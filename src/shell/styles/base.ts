@@ -112,6 +112,7 @@ export function baseStyles(p: Palette) {
     buttonLabelSecondary: { color: p.text },
     buttonLabelFill: { flex: 1 },
     spinnerBlock: { marginTop: 100 },
+    fallback: { justifyContent: 'center' as const, padding: 24 },
     pressed60: { opacity: 0.6 },
     pressed70: { opacity: 0.7 },
     pressed78: { opacity: 0.78 },

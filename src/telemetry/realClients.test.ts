@@ -1,0 +1,210 @@
+// The real Sentry and PostHog clients, started by the app's own code and
+// pointed at a loopback server: what arrives there is what would leave.
+import * as Sentry from '@sentry/react-native';
+import type { PostHog } from 'posthog-react-native';
+import { fakeEngine } from '../../test/fakeEngine';
+import { snapshot } from '../../test/fixtures';
+import {
+  fixedKeys,
+  fixedProperties,
+  identifierKeys,
+  identifierPattern,
+} from './events';
+import { setWindowContext, startMonitoring } from './monitoring';
+import { redactedError } from './scrub';
+import { telemetryState } from './state';
+import { setTelemetryTap, type TapEntry } from './tap';
+import { track } from './track';
+
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: { activate: jest.fn(), reportEvent: jest.fn() },
+}));
+
+// Node's own modules, typed only as far as this test uses them (the project
+// type-checks without Node's types).
+interface Request {
+  method?: string;
+  url?: string;
+  headers: Record<string, string | string[] | undefined>;
+  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
+  on(event: 'end', listener: () => void): void;
+}
+interface Response {
+  writeHead(status: number, headers: Record<string, string>): void;
+  end(body: string): void;
+}
+interface Server {
+  listen(port: number, host: string, done: () => void): void;
+  address(): { port: number };
+  closeAllConnections(): void;
+  close(done: () => void): void;
+}
+interface Text {
+  toString(encoding: 'utf8'): string;
+}
+const http = jest.requireActual<{
+  createServer(handler: (req: Request, res: Response) => void): Server;
+}>('http');
+const zlib = jest.requireActual<{ gunzipSync(data: Uint8Array): Text }>('zlib');
+const { Buffer } = jest.requireActual<{
+  Buffer: { concat(chunks: Uint8Array[]): Uint8Array & Text };
+}>('buffer');
+
+interface Arrival {
+  method?: string;
+  path: string;
+  headers: Request['headers'];
+  body: string;
+}
+
+interface BatchItem {
+  event: string;
+  distinct_id: string;
+  properties: Record<string, unknown>;
+}
+
+function loopback() {
+  const arrivals: Arrival[] = [];
+  const server = http.createServer((req, res) => {
+    const chunks: Uint8Array[] = [];
+    req.on('data', chunk => chunks.push(chunk));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      const gzip = req.headers['content-encoding'] === 'gzip';
+      arrivals.push({
+        method: req.method,
+        path: req.url ?? '',
+        headers: req.headers,
+        body: (gzip ? zlib.gunzipSync(raw) : raw).toString('utf8'),
+      });
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end('{}');
+    });
+  });
+  return { arrivals, server };
+}
+
+async function until(done: () => boolean): Promise<void> {
+  for (let i = 0; i < 100 && !done(); i++) {
+    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+  }
+}
+
+const { arrivals, server } = loopback();
+const untypedTrack = track as (event: string, properties?: object) => void;
+const secret = 'vless://secret-user@server.invalid:443';
+
+beforeAll(async () => {
+  await new Promise<void>(resolve =>
+    server.listen(0, '127.0.0.1', () => resolve()),
+  );
+});
+
+afterAll(async () => {
+  setTelemetryTap(null);
+  await (telemetryState.productAnalytics as PostHog | null)?.shutdown();
+  await Sentry.close();
+  delete (globalThis as { __SENTRY__?: unknown }).__SENTRY__;
+  server.closeAllConnections();
+  await new Promise<void>(resolve => server.close(resolve));
+});
+
+test('only allow-listed, merged, stamped events and scrubbed reports arrive', async () => {
+  fakeEngine.auto.telemetryGet = () => null;
+  fakeEngine.auto.telemetrySet = () => undefined;
+  const tapped: TapEntry[] = [];
+  setTelemetryTap(entry => tapped.push(entry));
+  const { port } = server.address();
+  const host = `http://127.0.0.1:${port}`;
+
+  setWindowContext(673, 841);
+  startMonitoring(
+    snapshot({ formFactor: 'foldable', isEmulator: false, qaBuild: true }),
+    {
+      sentry: { dsn: `http://${'0'.repeat(32)}@127.0.0.1:${port}/1` },
+      appmetrica: { apiKey: '' },
+      posthog: { publicApiKey: 'test-posthog-key' },
+    },
+    host,
+  );
+  track('talvisk_screen_viewed', { screen: 'servers' });
+  untypedTrack('talvisk_import_requested', { method: 'link', link: secret });
+  untypedTrack('talvisk_bogus', { link: secret });
+  const client = telemetryState.productAnalytics as PostHog;
+  client.screen('Servers', { link: secret });
+  await client.flush();
+
+  Sentry.setUser({ id: 'user-1', email: 'someone@example.org' });
+  Sentry.setExtra('link', secret);
+  Sentry.setTag('server', 'Oslo');
+  Sentry.addBreadcrumb({ message: `opened ${secret}` });
+  Sentry.captureException(new Error(`cannot parse ${secret}`));
+  await Sentry.flush();
+
+  const batches = () => arrivals.filter(a => a.path.startsWith('/batch'));
+  const envelopes = () => arrivals.filter(a => a.path.includes('/envelope/'));
+  await until(() => batches().length > 0 && envelopes().length > 0);
+
+  // Product analytics: the three allow-listed events, nothing else.
+  const items: BatchItem[] = batches().flatMap(b => JSON.parse(b.body).batch);
+  expect(items.map(item => item.event)).toEqual([
+    'talvisk_opened',
+    'talvisk_screen_viewed',
+    'talvisk_import_requested',
+  ]);
+  const context = {
+    form_factor: 'foldable',
+    window_class: 'medium',
+    orientation: 'portrait',
+  };
+  const own = [{}, { screen: 'servers' }, { method: 'link' }];
+  items.forEach((item, i) => {
+    const rest = { ...item.properties };
+    const sessionId = rest.$session_id;
+    for (const key of identifierKeys) {
+      delete rest[key];
+    }
+    expect(rest).toEqual({
+      ...own[i],
+      ...context,
+      ...fixedProperties,
+      is_test: true,
+    });
+    expect(Object.keys(item.properties).slice(-fixedKeys.length)).toEqual(
+      fixedKeys,
+    );
+    expect(sessionId).toMatch(identifierPattern);
+  });
+  // What the tap reported as sent is what arrived.
+  expect(
+    tapped.flatMap(e =>
+      e.kind === 'sent' && e.service === 'posthog' ? [e.properties] : [],
+    ),
+  ).toEqual(items.map(item => item.properties));
+  expect(arrivals.some(a => a.path.startsWith('/flags'))).toBe(false);
+
+  // Crash report: scrubbed, with this build's release and distribution.
+  const lines = envelopes()[0]
+    .body.split('\n')
+    .filter(Boolean)
+    .map(line => JSON.parse(line));
+  const report = lines[lines.findIndex(line => line.type === 'event') + 1];
+  expect(report).toMatchObject({
+    release: 'net.kembrolin.talvisk@0.1.2+4',
+    dist: '4',
+    tags: { is_test: 'true' },
+  });
+  expect(Object.keys(report.tags)).toEqual(['is_test']);
+  for (const key of ['user', 'extra', 'breadcrumbs', 'request', 'message']) {
+    expect(report).not.toHaveProperty(key);
+  }
+  expect(
+    report.exception.values.map((v: { value: string }) => v.value),
+  ).toEqual([redactedError]);
+
+  // Nothing of the link in any request.
+  for (const arrival of arrivals) {
+    expect(arrival.body).not.toContain('secret-user');
+  }
+}, 20000);

@@ -1,0 +1,69 @@
+import AppMetrica from '@appmetrica/react-native-analytics';
+import { snapshot } from '../../test/fixtures';
+import {
+  answerSnapshot,
+  pushSnapshot,
+  renderWindow,
+} from '../../test/renderApp';
+import { resetTelemetryForTests } from './state';
+
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('posthog-react-native', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ capture: jest.fn() })),
+}));
+jest.mock('@appmetrica/react-native-analytics', () => ({
+  __esModule: true,
+  default: { activate: jest.fn(), reportEvent: jest.fn() },
+}));
+jest.mock('../deployment', () => ({
+  deployment: {
+    sentryDsn: '',
+    appmetricaApiKey: 'test-appmetrica-key',
+    posthogKey: 'test-posthog-key',
+    posthogHost: 'http://posthog.test',
+    sourceUrl: '',
+    playHost: '',
+    rustoreHost: '',
+  },
+}));
+
+const reported = jest.mocked(AppMetrica).reportEvent;
+const events = () =>
+  reported.mock.calls.map(([name, props]) =>
+    [name, props?.screen, props?.window_class].filter(Boolean),
+  );
+
+beforeEach(() => {
+  resetTelemetryForTests();
+  reported.mockClear();
+});
+
+test('the first events after the app starts, through the shell', async () => {
+  await renderWindow({ width: 673, height: 841 });
+  await pushSnapshot(snapshot({ ready: false, running: true }));
+  expect(events()).toEqual([]);
+
+  await answerSnapshot(snapshot({ running: true }));
+  expect(events()).toEqual([
+    ['talvisk_opened', 'medium'],
+    ['talvisk_screen_viewed', 'connect', 'medium'],
+    ['talvisk_layout_viewed', 'medium'],
+  ]);
+});
+
+test('readiness lost and regained reports the views again, and running changes between ready snapshots', async () => {
+  await renderWindow();
+  await answerSnapshot(snapshot({ running: false }));
+  reported.mockClear();
+
+  await pushSnapshot(snapshot({ ready: false, running: true }));
+  await pushSnapshot(snapshot({ running: true }));
+  await pushSnapshot(snapshot({ running: true }));
+
+  expect(events()).toEqual([
+    ['talvisk_vpn_started', 'compact'],
+    ['talvisk_screen_viewed', 'connect', 'compact'],
+    ['talvisk_layout_viewed', 'compact'],
+  ]);
+});
