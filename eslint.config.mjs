@@ -2,10 +2,15 @@ import rnConfig from '@react-native/eslint-config/flat';
 
 // The Flow block crashes on ESLint 9 and this project has no Flow.
 const withoutFlow = rnConfig.filter(entry => !entry.plugins?.['ft-flow']);
+// The TypeScript block, for the ESM config files (*.mts) it does not cover.
+const typescript = rnConfig.find(
+  entry => entry.plugins?.['@typescript-eslint'],
+);
 
 export default [
   { ignores: ['node_modules/', 'out/', 'dist/', 'coverage/'] },
   ...withoutFlow,
+  { ...typescript, files: ['**/*.mts'] },
   {
     files: ['**/*.js', '**/*.mjs', '**/*.cjs'],
     languageOptions: {
@@ -17,6 +22,11 @@ export default [
         console: 'readonly',
       },
     },
+  },
+  {
+    // Functions handed to page.evaluate run in Chromium.
+    files: ['e2e/**/*.mjs'],
+    languageOptions: { globals: { getComputedStyle: 'readonly' } },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -1,5 +1,8 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+
+const projectDir = fileURLToPath(new URL('.', import.meta.url));
 
 const extensions = [
   '.web.tsx',
@@ -30,6 +33,7 @@ const emptyNativeSvgSound: Plugin = {
   },
 };
 
+// The same names babel.config.js inlines into the Android bundle.
 const settingNames = [
   'TALVISK_SENTRY_DSN',
   'TALVISK_APPMETRICA_API_KEY',
@@ -41,9 +45,12 @@ const settingNames = [
 ];
 
 export default defineConfig(({ mode }) => {
-  const env = { ...loadEnv(mode, process.cwd(), 'TALVISK_'), ...process.env };
+  // .env first, exported variables win; anything unset stays empty, so the
+  // preview starts no outside service unless it is given settings.
+  const env = loadEnv(mode, projectDir, 'TALVISK_');
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // `vite build --mode development` keeps React's checks, as `npm start` does.
     'process.env.NODE_ENV': JSON.stringify(
       mode === 'production' ? 'production' : 'development',
     ),
@@ -52,8 +59,8 @@ export default defineConfig(({ mode }) => {
     define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
   }
   return {
-    root: 'web',
-    envDir: '..',
+    root: `${projectDir}web`,
+    envDir: projectDir,
     publicDir: false,
     plugins: [emptyNativeSvgSound, react()],
     define,
@@ -69,11 +76,10 @@ export default defineConfig(({ mode }) => {
       },
     },
     build: {
-      outDir: '../dist/web',
+      outDir: `${projectDir}dist/web`,
       emptyOutDir: true,
-      rolldownOptions: {
-        input: { index: 'web/index.html' },
-      },
+      // The preview is one chunk served from this machine, monitoring SDKs included.
+      chunkSizeWarningLimit: 2048,
     },
   };
 });

@@ -1,6 +1,8 @@
 import React, { useId, useMemo } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
+import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { AnimatedG } from './AnimatedGroup';
 
 const wing =
   'M119 102C100 102 83 91 67 72L21 21L52 40L43 9L76 44L73 18L98 55L100 33L119 84L126 99Z';
@@ -14,7 +16,6 @@ const flipped = 'translate(240 0) scale(-1 1)';
 // wings follow a JS-side angle. Only `rotation` is animated: it is a plain
 // top-level number that setNativeProps and the web renderer both take, so the
 // pivot comes from static translations around it.
-const AnimatedG = Animated.createAnimatedComponent(G);
 const fromPivot = 'translate(120 96)';
 const toPivot = 'translate(-120 -96)';
 
@@ -36,8 +37,7 @@ export function Eagle({ flap, mirror = false }: EagleProps) {
       width="100%"
       height="100%"
       viewBox="0 0 240 160"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenDrawing}
       aria-hidden
     >
       <Defs>

@@ -25,6 +25,7 @@ import {
   type MotionTable,
 } from './splashMotion';
 import { useSplash } from './useSplash';
+import { hiddenDrawing } from '../shell/hiddenDrawing';
 
 const arcs = 'M39 179A108 108 0 0 1 199 51M241 101A108 108 0 0 1 81 229';
 
@@ -86,8 +87,7 @@ function Stage({ accent }: { accent: string }) {
       width={280}
       height={280}
       viewBox="0 0 280 280"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...hiddenDrawing}
       aria-hidden
     >
       <Defs>

@@ -1,7 +1,98 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { RoutingCard } from '../flows/RoutingCard';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { track } from '../telemetry/track';
+import { AddAction } from './AddAction';
+import { ChooseServerRow } from './ChooseServerRow';
+import { connectLook } from './connectLook';
+import { PowerDial } from './PowerDial';
+import { ServerRow } from './ServerRow';
+import { StatusPill } from './StatusPill';
 
-// Placeholder region until the screen is built.
+/** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
-  return <View testID="ConnectScreen" />;
+  const { snapshot, selectedServer, t, layout } = useShell();
+  const { command, setImportSheetVisible } = useActions();
+  const { styles } = useLook();
+  const { running, selectedId } = snapshot;
+  const { wideLandscape, tabletPortrait, compactPortrait, shortLandscape } =
+    layout;
+  const look = connectLook(snapshot);
+
+  const pressDial = () => {
+    if ((selectedId !== null && selectedId !== '') || running) {
+      track(
+        running ? 'talvisk_disconnect_requested' : 'talvisk_connect_requested',
+      );
+      command('toggle');
+    } else {
+      setImportSheetVisible(true);
+    }
+  };
+
+  const block = [styles.detailsBlock, tabletPortrait && styles.detailsColumn];
+  return (
+    <View
+      style={[
+        styles.connectPanes,
+        wideLandscape && styles.connectPanesSide,
+        shortLandscape && styles.connectPanesShort,
+      ]}
+    >
+      <View
+        testID="connection-pane"
+        style={[styles.connectionPane, wideLandscape && styles.paneSide]}
+      >
+        {compactPortrait || shortLandscape ? null : <StatusPill look={look} />}
+        <PowerDial
+          size={layout.dialSize}
+          look={look}
+          running={running}
+          label={t('power')}
+          onPress={pressDial}
+        />
+        <Text
+          testID="dial-title"
+          style={[styles.dialTitle, shortLandscape && styles.dialTitleShort]}
+        >
+          {t(look.title)}
+        </Text>
+        {shortLandscape ? null : (
+          <Text testID="dial-hint" style={[styles.bodyMuted, styles.dialHint]}>
+            {t(look.hint)}
+          </Text>
+        )}
+      </View>
+      <View
+        testID="details-pane"
+        style={[
+          styles.detailsPane,
+          tabletPortrait && styles.detailsPaneColumns,
+          wideLandscape && [styles.paneSide, styles.detailsPaneSide],
+        ]}
+      >
+        <View testID="selected-server-block" style={block}>
+          <Text style={styles.eyebrow}>{t('selected_server')}</Text>
+          {selectedServer ? (
+            <ServerRow
+              server={selectedServer}
+              compact
+              selected
+              running={running}
+              t={t}
+            />
+          ) : (
+            <ChooseServerRow />
+          )}
+          {tabletPortrait ? <AddAction /> : null}
+        </View>
+        <View testID="routing-block" style={block}>
+          <Text style={styles.eyebrow}>{t('routing')}</Text>
+          <RoutingCard />
+          {tabletPortrait ? null : <AddAction />}
+        </View>
+      </View>
+    </View>
+  );
 }

@@ -1,7 +1,34 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
+import { useLook, useShell } from '../shell/ShellContext';
+import { EmptyServers } from './EmptyServers';
+import { GroupStrip } from './GroupStrip';
+import { SearchBox } from './SearchBox';
+import { ServerGrid } from './ServerGrid';
+import { ToolsRow } from './ToolsRow';
 
-// Placeholder region until the screen is built.
+/** Search, groups, tools and the server grid. */
 export function ServersScreen() {
-  return <View testID="ServersScreen" />;
+  const { snapshot, visibleServers, t } = useShell();
+  const { styles } = useLook();
+  let list: React.ReactNode;
+  if (snapshot.servers.length === 0) {
+    list = <EmptyServers />;
+  } else if (visibleServers.length === 0) {
+    list = (
+      <View style={styles.emptyState}>
+        <Text style={styles.emptyBody}>{t('no_results')}</Text>
+      </View>
+    );
+  } else {
+    list = <ServerGrid servers={visibleServers} />;
+  }
+  return (
+    <View style={styles.serversRegion}>
+      <SearchBox />
+      <GroupStrip groups={snapshot.groups} groupId={snapshot.groupId} />
+      <ToolsRow />
+      {list}
+    </View>
+  );
 }

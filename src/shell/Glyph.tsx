@@ -26,6 +26,7 @@ import Sun from 'lucide-react-native/icons/sun';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import { hiddenDrawing } from './hiddenDrawing';
 
 const glyphs = {
   power: Power,
@@ -80,8 +81,7 @@ export function Glyph({
     color,
     strokeWidth,
     fill,
-    accessible: false,
-    importantForAccessibility: 'no-hide-descendants',
+    ...hiddenDrawing,
     testID: `glyph-${name}`,
   } as LucideProps;
   return <Icon {...props} />;

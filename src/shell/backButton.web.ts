@@ -34,14 +34,14 @@ function onPopState(event: PopStateEvent): void {
 }
 
 function onKeyDown(event: KeyboardEvent): void {
-  // An alert takes Escape before this; RN-web's Modal handles it through
-  // onRequestClose and stops it on the document, this check backs that up.
-  const modal = document.querySelector(
-    '[role="alertdialog"], [role="dialog"][aria-modal="true"]',
-  );
   if (event.key !== 'Escape' || event.repeat || event.defaultPrevented) {
     return;
   }
+  // An alert takes Escape before this; RN-web's Modal closes itself through
+  // onRequestClose and stops the key on the document, so this only backs that up.
+  const modal = document.querySelector(
+    '[role="alertdialog"], [role="dialog"][aria-modal="true"]',
+  );
   if (modal === null && runHandlers()) {
     event.preventDefault();
   }

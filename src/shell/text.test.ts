@@ -1,4 +1,4 @@
-import { lookup, missingText } from './text';
+import { lookup, missingText, sameTexts } from './text';
 import { visibleServers } from './visibleServers';
 import { server } from '../../test/fixtures';
 
@@ -44,4 +44,14 @@ describe('visibleServers', () => {
   test('a blank query gives the snapshot list itself', () => {
     expect(visibleServers(servers, ' ')).toBe(servers);
   });
+});
+
+test.each([
+  [{ a: 'x', b: null }, { a: 'x', b: null }, true],
+  [{ a: 'x' }, { a: 'y' }, false],
+  [{ a: 'x' }, { a: 'x', b: 'y' }, false],
+  [{ a: 'x', b: null }, { a: 'x', c: null }, false],
+  [{}, {}, true],
+])('sameTexts(%j, %j) is %s', (a, b, expected) => {
+  expect(sameTexts(a, b)).toBe(expected);
 });

@@ -8,3 +8,15 @@ export function lookup(texts: Snapshot['texts'], key: TextKey): string {
   const value = Object.hasOwn(texts, key) ? texts[key] : undefined;
   return value === undefined || value === null ? missingText : value;
 }
+
+/** Whether two texts records hold the same keys and texts. */
+export function sameTexts(a: Snapshot['texts'], b: Snapshot['texts']): boolean {
+  if (a === b) {
+    return true;
+  }
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every(key => Object.hasOwn(b, key) && a[key] === b[key])
+  );
+}

@@ -7,7 +7,7 @@ import { createRoutingActions } from '../flows/routingActions';
 import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
 import type { ShellActions } from './ShellContext';
-import { lookup } from './text';
+import { lookup, sameTexts } from './text';
 import { visibleServers as filterServers } from './visibleServers';
 
 /**
@@ -117,7 +117,12 @@ export function useShellState() {
     };
   }, []);
 
-  const texts = snapshot.texts;
+  // Every snapshot brings a new texts record; keep the last one while its content is the same.
+  const textsRef = useRef(snapshot.texts);
+  if (!sameTexts(textsRef.current, snapshot.texts)) {
+    textsRef.current = snapshot.texts;
+  }
+  const texts = textsRef.current;
   const t = useCallback((key: TextKey) => lookup(texts, key), [texts]);
   const servers = snapshot.servers;
   const visibleServers = useMemo(

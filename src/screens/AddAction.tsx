@@ -1,0 +1,22 @@
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { Glyph } from '../shell/Glyph';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+
+/** The connect screen's text action that opens the import sheet. */
+export function AddAction() {
+  const { t } = useShell();
+  const { setImportSheetVisible } = useActions();
+  const { styles, palette } = useLook();
+  return (
+    <Pressable
+      testID="add-action"
+      accessibilityRole="button"
+      onPress={() => setImportSheetVisible(true)}
+      style={styles.addAction}
+    >
+      <Glyph name="plus" size={17} color={palette.accent} />
+      <Text style={styles.inlineLabel}>{t('add')}</Text>
+    </Pressable>
+  );
+}

@@ -1,0 +1,30 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { Glyph } from '../shell/Glyph';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+
+/** Stands for the selected server while there is none. */
+export function ChooseServerRow() {
+  const { snapshot, t } = useShell();
+  const { setScreen, setImportSheetVisible } = useActions();
+  const { styles, palette } = useLook();
+  const hasServers = snapshot.servers.length > 0;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() =>
+        hasServers ? setScreen('servers') : setImportSheetVisible(true)
+      }
+      style={styles.server}
+    >
+      <View style={styles.iconBox}>
+        <Glyph name="server" size={23} color={palette.accent} />
+      </View>
+      <View style={styles.serverText}>
+        <Text style={styles.rowTitle}>{t('choose_server')}</Text>
+        <Text style={styles.caption}>{t('add')}</Text>
+      </View>
+      <Glyph name="chevron" size={18} color={palette.muted} />
+    </Pressable>
+  );
+}

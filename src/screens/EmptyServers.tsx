@@ -1,0 +1,26 @@
+import React from 'react';
+import { Text, View } from 'react-native';
+import { Button } from '../shell/Button';
+import { Glyph } from '../shell/Glyph';
+import { useActions, useLook, useShell } from '../shell/ShellContext';
+
+/** Shown while the engine has no servers at all, whatever the query. */
+export function EmptyServers() {
+  const { t } = useShell();
+  const { setImportSheetVisible } = useActions();
+  const { styles, palette } = useLook();
+  return (
+    <View style={styles.emptyState}>
+      <View style={styles.emptyTile}>
+        <Glyph name="server" size={40} color={palette.accent} />
+      </View>
+      <Text style={styles.emptyTitle}>{t('no_servers')}</Text>
+      <Text style={styles.emptyBody}>{t('empty_hint')}</Text>
+      <Button
+        label={t('add')}
+        icon="plus"
+        onPress={() => setImportSheetVisible(true)}
+      />
+    </View>
+  );
+}

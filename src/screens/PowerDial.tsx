@@ -1,0 +1,109 @@
+import React, { useId } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { Glyph } from '../shell/Glyph';
+import { useLook } from '../shell/ShellContext';
+import { metalStops, type ConnectLook } from './connectLook';
+import { hiddenDrawing } from '../shell/hiddenDrawing';
+
+export interface PowerDialProps {
+  size: number;
+  look: ConnectLook;
+  running: boolean;
+  label: string;
+  onPress(): void;
+}
+
+/** The power dial: a drawn disc with the power glyph, or a spinner while loading. */
+export function PowerDial({
+  size,
+  look,
+  running,
+  label,
+  onPress,
+}: PowerDialProps) {
+  const { styles, palette, dark } = useLook();
+  // Gradient ids are global to the page on the web, so each dial gets its own.
+  const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
+  const halo = `halo${suffix}`;
+  const metal = `metal${suffix}`;
+  const [metalFrom, metalTo] = metalStops(dark);
+  // A window 64 wide or less gives no room; draw nothing rather than a negative box.
+  const side = Math.max(size, 0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: look.disabled, selected: running }}
+      disabled={look.disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.dial,
+        { width: side, height: side },
+        pressed && styles.pressed78,
+      ]}
+    >
+      <Svg
+        testID="dial-drawing"
+        width={side}
+        height={side}
+        viewBox="0 0 300 300"
+        {...hiddenDrawing}
+        aria-hidden
+      >
+        <Defs>
+          <RadialGradient id={halo} cx="50%" cy="50%" r="50%">
+            <Stop
+              offset="0"
+              stopColor={palette.amber}
+              stopOpacity={look.haloOpacity}
+            />
+            <Stop offset="1" stopColor={palette.amber} stopOpacity={0} />
+          </RadialGradient>
+          <RadialGradient id={metal} cx="30%" cy="20%" r="100%">
+            <Stop offset="0" stopColor={metalFrom} />
+            <Stop offset="1" stopColor={metalTo} />
+          </RadialGradient>
+        </Defs>
+        <Circle cx={150} cy={150} r={150} fill={`url(#${halo})`} />
+        <Circle cx={150} cy={150} r={112} fill={palette.line} />
+        <Circle cx={150} cy={150} r={109} fill={`url(#${metal})`} />
+        <Circle
+          cx={150}
+          cy={150}
+          r={96}
+          fill="none"
+          stroke={palette.accent}
+          strokeWidth={look.ringWidth}
+          strokeOpacity={look.ringOpacity}
+        />
+        <Circle
+          cx={150}
+          cy={150}
+          r={126}
+          fill="none"
+          stroke={palette.accent}
+          strokeWidth={1}
+          strokeDasharray="1 16"
+          strokeOpacity={0.35}
+        />
+      </Svg>
+      <View style={styles.dialLayer} pointerEvents="none">
+        {look.spinner ? (
+          <ActivityIndicator
+            testID="dial-spinner"
+            size="large"
+            color={palette.accent}
+          />
+        ) : (
+          <Glyph
+            name="power"
+            size={62}
+            strokeWidth={1.6}
+            color={palette[look.glyph]}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,154 @@
+import React, { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { TextKey } from '../engine/textKeys';
+import type { Server } from '../engine/types';
+import { showAlert } from '../shell/alert';
+import { Glyph } from '../shell/Glyph';
+import { useActions, useLook } from '../shell/ShellContext';
+import { displayName } from '../shell/visibleServers';
+
+export interface ServerRowProps {
+  server: Server;
+  compact?: boolean;
+  selected: boolean;
+  running: boolean;
+  t(key: TextKey): string;
+}
+
+/** The texts a row draws or puts in its alerts. */
+const rowTexts = [
+  'unmeasured',
+  'ms',
+  'edit',
+  'delete',
+  'brand',
+  'stop_before_delete',
+  'delete_title',
+  'delete_message',
+  'cancel',
+] as const satisfies readonly TextKey[];
+
+export const delayText = (
+  delayMs: number | null,
+  t: (key: TextKey) => string,
+) => (delayMs === null ? t('unmeasured') : `${delayMs} ${t('ms')}`);
+
+function ServerRowView({
+  server,
+  compact = false,
+  selected,
+  running,
+  t,
+}: ServerRowProps) {
+  const { command, setScreen } = useActions();
+  const { styles, palette } = useLook();
+  const { id, protocol, delayMs } = server;
+  const name = displayName(server);
+
+  const choose = async () => {
+    if (compact) {
+      setScreen('servers');
+    } else if (await command('select', id)) {
+      setScreen('connect');
+    }
+  };
+
+  const remove = () => {
+    if (selected && running) {
+      showAlert(t('brand'), t('stop_before_delete'));
+      return;
+    }
+    showAlert(t('delete_title'), `${t('delete_message')}\n\n${name}`, [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => {
+          command('delete', id);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={[styles.server, selected && styles.serverSelected]}>
+      <Pressable
+        accessibilityRole={compact ? 'button' : 'radio'}
+        accessibilityState={compact ? undefined : { selected }}
+        onPress={choose}
+        style={({ pressed }) => [
+          styles.serverMain,
+          pressed && styles.pressed70,
+        ]}
+      >
+        <View style={[styles.iconBox, selected && styles.iconBoxSelected]}>
+          <Glyph
+            name="globe"
+            size={24}
+            color={selected ? palette.accent : palette.muted}
+          />
+        </View>
+        <View style={styles.serverText}>
+          <Text style={styles.rowTitle} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.caption}>
+            {`${protocol} · ${delayText(delayMs, t)}`}
+          </Text>
+        </View>
+        {!compact && selected ? (
+          <Glyph name="check" size={20} color={palette.accent} />
+        ) : (
+          <Glyph name="chevron" size={18} color={palette.muted} />
+        )}
+      </Pressable>
+      <View style={styles.serverSide}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('edit')} · ${name}`}
+          onPress={() => {
+            command('edit', id);
+          }}
+          style={({ pressed }) => [
+            styles.serverTool,
+            pressed && styles.pressed60,
+          ]}
+        >
+          <Glyph name="pencil" size={19} color={palette.accent} />
+        </Pressable>
+        {compact ? null : (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`${t('delete')} · ${name}`}
+            onPress={remove}
+            style={({ pressed }) => [
+              styles.serverTool,
+              pressed && styles.pressed60,
+            ]}
+          >
+            <Glyph name="trash" size={19} color={palette.danger} />
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+// Every snapshot is a new object graph, texts included, so rows compare what
+// they draw rather than identities; otherwise one new delay redraws every row.
+function sameRow(a: ServerRowProps, b: ServerRowProps): boolean {
+  return (
+    a.server.id === b.server.id &&
+    a.server.name === b.server.name &&
+    a.server.protocol === b.server.protocol &&
+    a.server.delayMs === b.server.delayMs &&
+    (a.compact ?? false) === (b.compact ?? false) &&
+    a.selected === b.selected &&
+    // Only the selected row's delete looks at the tunnel.
+    (a.selected && a.running) === (b.selected && b.running) &&
+    (a.t === b.t || rowTexts.every(key => a.t(key) === b.t(key)))
+  );
+}
+
+/** One server: its main area selects it (or, compact, leads to the servers screen). */
+export const ServerRow = memo(ServerRowView, sameRow);
