@@ -1,0 +1,130 @@
+// The servers screen on the demo engine: search, delay test, delete, long lists.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { eventually, goTo, launchBrowser, openPreview } from '../browser.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+async function serversScreen(t, query = '?latency=0') {
+  const page = await openPreview(t, browser, { query });
+  await goTo(page, 'Servers');
+  await page.getByRole('radio').first().waitFor();
+  return page;
+}
+
+const rows = page => page.getByRole('radio');
+/** Title and caption of every row, from the texts that react-native-web draws. */
+const rowLines = page =>
+  rows(page).evaluateAll(all =>
+    all.map(row =>
+      [...row.querySelectorAll('[dir="auto"]')].map(text => text.textContent),
+    ),
+  );
+const rowNames = async page => (await rowLines(page)).map(([name]) => name);
+const captions = async page =>
+  (await rowLines(page)).map(([, caption]) => caption);
+const search = page => page.getByRole('textbox', { name: 'Search servers' });
+const clear = page => page.getByRole('button', { name: 'Clear search' });
+
+test('the search narrows the grid and the clear button empties it', async t => {
+  const page = await serversScreen(t);
+  const all = await rowLines(page);
+  assert.equal(all.length, 12);
+  assert.equal(await clear(page).count(), 0);
+  const cases = [
+    // Blanks around, any case: still found.
+    ['  TOKYO ', ['Tokyo']],
+    // The protocol counts as well as the name.
+    ['trojan', ['Frankfurt', 'London · Streaming', 'Tokyo']],
+    // A server without a name goes by its protocol.
+    ['hysteria', ['Hysteria2', 'Zürich']],
+  ];
+  for (const [query, names] of cases) {
+    await search(page).fill(query);
+    await eventually(() => rowNames(page), names);
+  }
+  await search(page).fill('Atlantis');
+  await page.getByText('No servers match your search.').waitFor();
+  assert.equal(await rows(page).count(), 0);
+
+  await clear(page).click();
+  await clear(page).waitFor({ state: 'detached' });
+  assert.equal(await search(page).inputValue(), '');
+  assert.deepEqual(await rowLines(page), all);
+});
+
+test('the delay test fills in every caption', async t => {
+  // A little latency, so the test runs long enough to be seen running.
+  const page = await serversScreen(t, '?latency=20');
+  const testButton = page.getByRole('button', { name: 'Test delay' });
+  assert.deepEqual(
+    (await captions(page)).filter(caption => caption.endsWith('Not tested')),
+    ['Shadowsocks · Not tested', 'VMess · Not tested'],
+  );
+
+  await testButton.click();
+  await eventually(() => testButton.getAttribute('aria-disabled'), 'true');
+  await eventually(() => testButton.getAttribute('aria-disabled'), null, 10000);
+  for (const caption of await captions(page)) {
+    assert.match(caption, /^\w+ · \d+ ms$/);
+  }
+});
+
+test('a server is deleted only once the alert confirms it', async t => {
+  const page = await serversScreen(t);
+  const deleteStockholm = page.getByRole('button', {
+    name: 'Delete · Stockholm',
+  });
+  const alert = page.getByRole('alertdialog', { name: 'Delete server?' });
+
+  await deleteStockholm.click();
+  assert.match(
+    await alert.textContent(),
+    /removed from the list\.\s*Stockholm/,
+  );
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await alert.waitFor({ state: 'detached' });
+  assert.equal(await rows(page).count(), 12);
+
+  await deleteStockholm.click();
+  await alert.getByRole('button', { name: 'Delete', exact: true }).click();
+  await page.getByRole('radio', { name: 'Stockholm' }).waitFor({
+    state: 'detached',
+  });
+  assert.equal(await rows(page).count(), 11);
+});
+
+test('the huge list opens, scrolls and narrows', async t => {
+  const page = await serversScreen(t, '?scenario=huge&latency=0');
+  const total = await rows(page).count();
+  assert.ok(total > 1000, `${total} rows`);
+
+  // Which rows stand in the window, by their order in the grid.
+  const inView = () =>
+    rows(page).evaluateAll(all =>
+      all.flatMap((row, index) => {
+        const box = row.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight ? [index] : [];
+      }),
+    );
+  const first = await inView();
+  assert.equal(first[0], 0);
+  await rows(page).first().hover();
+  await page.mouse.wheel(0, 4000);
+  await eventually(
+    async () => (await inView()).every(index => index > first.at(-1)),
+    true,
+  );
+
+  await search(page).fill('Tbilisi');
+  await eventually(async () => (await rows(page).count()) < total / 10, true);
+  const found = await rowNames(page);
+  assert.ok(found.length > 0);
+  for (const name of found) {
+    assert.match(name, /Tbilisi/);
+  }
+});
