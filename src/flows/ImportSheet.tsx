@@ -30,6 +30,7 @@ export function ImportSheet() {
 
   return (
     <Modal
+      accessibilityLabel={t('import_title')}
       testID="import-sheet"
       visible={importSheetVisible}
       animationType="slide"

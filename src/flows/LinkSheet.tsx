@@ -38,6 +38,7 @@ export function LinkSheet() {
 
   return (
     <Modal
+      accessibilityLabel={t('link')}
       testID="link-sheet"
       visible={linkSheetVisible}
       animationType="slide"

@@ -39,6 +39,7 @@ export function RoutingEditor() {
 
   return (
     <Modal
+      accessibilityLabel={t('ru_direct')}
       testID="routing-editor"
       visible={routingEditorVisible}
       animationType="slide"

@@ -46,6 +46,7 @@ export function GroupStrip({ groups, groupId }: GroupStripProps) {
   const { styles } = useLook();
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"

@@ -5,6 +5,7 @@ import { Glyph } from '../shell/Glyph';
 import { useLook } from '../shell/ShellContext';
 import { metalStops, type ConnectLook } from './connectLook';
 import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { toggleState } from './toggleState';
 
 export interface PowerDialProps {
   size: number;
@@ -34,7 +35,7 @@ export function PowerDial({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: look.disabled, selected: running }}
+      {...toggleState(running, look.disabled)}
       disabled={look.disabled}
       onPress={onPress}
       style={({ pressed }) => [

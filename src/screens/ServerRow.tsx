@@ -74,7 +74,9 @@ function ServerRowView({
     <View style={[styles.server, selected && styles.serverSelected]}>
       <Pressable
         accessibilityRole={compact ? 'button' : 'radio'}
-        accessibilityState={compact ? undefined : { selected }}
+        accessibilityState={
+          compact ? undefined : { selected, checked: selected }
+        }
         onPress={choose}
         style={({ pressed }) => [
           styles.serverMain,

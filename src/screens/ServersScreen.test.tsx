@@ -75,8 +75,17 @@ test('rows show the display name, protocol and delay; labels name the server', a
     'trojan · 0 ms',
   ]);
   expect(
-    screen.getAllByRole('radio').map(r => r.props.accessibilityState),
-  ).toEqual([{ selected: false }, { selected: true }, { selected: false }]);
+    screen
+      .getAllByRole('radio')
+      .map(r => [
+        r.props.accessibilityState.selected,
+        r.props.accessibilityState.checked,
+      ]),
+  ).toEqual([
+    [false, false],
+    [true, true],
+    [false, false],
+  ]);
   expect(screen.getByLabelText('edit · trojan')).toBeOnTheScreen();
   expect(screen.getByLabelText('delete · trojan')).toBeOnTheScreen();
 

@@ -24,7 +24,8 @@ export function ThemePicker() {
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={t(value)}
-            accessibilityState={{ selected }}
+            // Radios announce their mark as checked; selected is kept for the native reader.
+            accessibilityState={{ selected, checked: selected }}
             // Pressing the marked choice asks the engine again; it may not have stored it.
             onPress={() => {
               changeTheme(value);
