@@ -80,6 +80,15 @@ export default defineConfig(({ mode }) => {
       emptyOutDir: true,
       // The preview is one chunk served from this machine, monitoring SDKs included.
       chunkSizeWarningLimit: 2048,
+      rolldownOptions: {
+        // The preview with its panels, the app alone (framed by both others
+        // and opened by the browser tests) and the device wall.
+        input: {
+          index: `${projectDir}web/index.html`,
+          app: `${projectDir}web/app.html`,
+          wall: `${projectDir}web/wall.html`,
+        },
+      },
     },
   };
 });

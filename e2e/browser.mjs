@@ -114,12 +114,18 @@ export async function watchedPage(
 }
 
 /**
- * The preview in a watched page (see watchedPage); `query` is the preview's
- * address query, e.g. "?fail=snapshot".
+ * The address of the app alone, without the preview's panels; `query` is
+ * the preview's address query, e.g. "?fail=snapshot". The first page of the
+ * preview shows this page in a frame beside its panels.
  */
+export function appUrl(query = '') {
+  return new URL(`app.html${query}`, baseUrl).href;
+}
+
+/** The app alone (see appUrl) in a watched page (see watchedPage). */
 export async function newPage(t, browser, { query = '', ...options } = {}) {
   const page = await watchedPage(t, browser, options);
-  await page.goto(new URL(query, baseUrl).href);
+  await page.goto(appUrl(query));
   return page;
 }
 

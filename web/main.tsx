@@ -1,8 +1,20 @@
+// The preview's first page: the app with the engine controls and the privacy
+// ledger. The app itself runs in app.html, in a frame of its own.
+import React from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from '../src/shell/App';
-import { name as appKey } from '../app.json';
+import { roomyWidth, Workbench } from './workbench/Workbench';
+import './workbench/workbench.css';
 
-AppRegistry.registerComponent(appKey, () => App);
-AppRegistry.runApplication(appKey, {
-  rootTag: document.getElementById('root'),
+function Root() {
+  return (
+    <Workbench
+      search={window.location.search}
+      roomy={window.innerWidth >= roomyWidth}
+    />
+  );
+}
+
+AppRegistry.registerComponent('TalviskWorkbench', () => Root);
+AppRegistry.runApplication('TalviskWorkbench', {
+  rootTag: document.getElementById('workbench'),
 });

@@ -12,10 +12,7 @@ after(() => browser.close());
 const amber = 'rgb(246, 190, 101)';
 const lightMuted = 'rgb(111, 106, 97)';
 
-// A radio's mark, whichever of the two ARIA states carries it.
-const marked = radio =>
-  radio.getAttribute('aria-checked') === 'true' ||
-  radio.getAttribute('aria-selected') === 'true';
+const marked = radio => radio.getAttribute('aria-checked') === 'true';
 
 const dial = page => page.getByRole('button', { name: 'Turn VPN on or off' });
 const powerStroke = page =>

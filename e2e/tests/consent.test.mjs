@@ -32,7 +32,7 @@ test('declining the consent leaves the VPN off and asks again', async t => {
     // Still on the connect screen: Escape went to the alert only.
     await page.getByRole('heading', { name: 'Talvisk', exact: true }).waitFor();
   }
-  assert.equal(await dial(page).getAttribute('aria-selected'), 'false');
+  assert.equal(await dial(page).getAttribute('aria-pressed'), 'false');
 });
 
 test('accepting the consent turns the VPN on', async t => {
@@ -43,7 +43,7 @@ test('accepting the consent turns the VPN on', async t => {
   await page.getByRole('button', { name: 'Continue' }).click();
   await consent(page).waitFor({ state: 'detached' });
   await eventually(
-    () => dial(page).getAttribute('aria-selected'),
+    () => dial(page).getAttribute('aria-pressed'),
     'true',
     10000,
   );

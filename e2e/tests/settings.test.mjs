@@ -49,11 +49,7 @@ test('the chosen theme wins over the system scheme', async t => {
   const choice = name => page.getByRole('radio', { name, exact: true });
   // The mark, whichever of the two ARIA states carries it.
   const marked = () =>
-    page
-      .locator(
-        '[role="radio"][aria-checked="true"], [role="radio"][aria-selected="true"]',
-      )
-      .allTextContents();
+    page.locator('[role="radio"][aria-checked="true"]').allTextContents();
   assert.deepEqual(await marked(), ['System']);
   assert.equal(await rootBackground(page), light);
 

@@ -5,7 +5,7 @@ import { Glyph } from '../shell/Glyph';
 import { useLook } from '../shell/ShellContext';
 import { metalStops, type ConnectLook } from './connectLook';
 import { hiddenDrawing } from '../shell/hiddenDrawing';
-import { toggleState } from './toggleState';
+import { toggleState } from '../shell/a11yState';
 
 export interface PowerDialProps {
   size: number;

@@ -6,6 +6,7 @@ import { showAlert } from '../shell/alert';
 import { Glyph } from '../shell/Glyph';
 import { useActions, useLook } from '../shell/ShellContext';
 import { displayName } from '../shell/visibleServers';
+import { radioState } from '../shell/a11yState';
 
 export interface ServerRowProps {
   server: Server;
@@ -74,9 +75,7 @@ function ServerRowView({
     <View style={[styles.server, selected && styles.serverSelected]}>
       <Pressable
         accessibilityRole={compact ? 'button' : 'radio'}
-        accessibilityState={
-          compact ? undefined : { selected, checked: selected }
-        }
+        accessibilityState={compact ? undefined : radioState(selected)}
         onPress={choose}
         style={({ pressed }) => [
           styles.serverMain,

@@ -75,17 +75,8 @@ test('rows show the display name, protocol and delay; labels name the server', a
     'trojan · 0 ms',
   ]);
   expect(
-    screen
-      .getAllByRole('radio')
-      .map(r => [
-        r.props.accessibilityState.selected,
-        r.props.accessibilityState.checked,
-      ]),
-  ).toEqual([
-    [false, false],
-    [true, true],
-    [false, false],
-  ]);
+    screen.getAllByRole('radio').map(r => r.props.accessibilityState.selected),
+  ).toEqual([false, true, false]);
   expect(screen.getByLabelText('edit · trojan')).toBeOnTheScreen();
   expect(screen.getByLabelText('delete · trojan')).toBeOnTheScreen();
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
 import { Glyph, type GlyphName } from '../shell/Glyph';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { radioState } from '../shell/a11yState';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },
@@ -24,8 +25,7 @@ export function ThemePicker() {
             key={value}
             accessibilityRole="radio"
             accessibilityLabel={t(value)}
-            // Radios announce their mark as checked; selected is kept for the native reader.
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={radioState(selected)}
             // Pressing the marked choice asks the engine again; it may not have stored it.
             onPress={() => {
               changeTheme(value);

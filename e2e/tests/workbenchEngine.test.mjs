@@ -1,0 +1,185 @@
+// The engine controls drive the app's own demo engine while it runs; each
+// change reaches the app as a pushed snapshot.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { bottomNav, eventually, goTo, launchBrowser } from '../browser.mjs';
+import { ledgerEntries, openWorkbench, panel } from '../workbench.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const dial = app => app.getByRole('button', { name: 'Turn VPN on or off' });
+const controls = page => panel(page, 'Engine controls');
+const flag = (page, name) =>
+  controls(page).getByRole('checkbox', { name, exact: true });
+const choice = (page, label) =>
+  controls(page).getByLabel(label, { exact: true });
+const fact = (page, id) => controls(page).getByTestId(id).textContent();
+
+test('each control changes the engine, and the app follows', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const routingSwitch = app.getByRole('switch', {
+    name: 'Russian services directly',
+  });
+  const cases = [
+    [
+      'routingStatus',
+      () => choice(page, 'routingStatus').selectOption('unavailable'),
+      () => eventually(() => routingSwitch.isDisabled(), true),
+    ],
+    [
+      'running',
+      () => flag(page, 'running').check(),
+      () => eventually(() => dial(app).getAttribute('aria-pressed'), 'true'),
+    ],
+    [
+      'loading',
+      () => flag(page, 'loading').check(),
+      () => eventually(() => dial(app).isDisabled(), true),
+    ],
+    [
+      'ready',
+      async () => {
+        await flag(page, 'loading').uncheck();
+        await flag(page, 'ready').uncheck();
+      },
+      () => eventually(() => dial(app).isDisabled(), true),
+    ],
+    [
+      'push without texts',
+      () =>
+        controls(page)
+          .getByRole('button', { name: 'Push a snapshot without texts' })
+          .click(),
+      () =>
+        eventually(
+          () => bottomNav(app).getByRole('tab').allTextContents(),
+          ['…', '…', '…', '…'],
+        ),
+    ],
+    [
+      'scenario',
+      () => choice(page, 'Scenario').selectOption('empty'),
+      async () => {
+        await eventually(() => fact(page, 'engine-servers'), '0');
+        await goTo(app, 'Servers');
+        await app.getByText('No servers yet').waitFor();
+      },
+    ],
+    [
+      'locale',
+      () => choice(page, 'locale').selectOption('ru'),
+      () => app.getByText('Серверов пока нет').waitFor(),
+    ],
+    [
+      'canPinWidget',
+      async () => {
+        await goTo(app, 'Настройки');
+        await app.getByText('Добавить виджет', { exact: true }).waitFor();
+        await flag(page, 'canPinWidget').uncheck();
+      },
+      () =>
+        app
+          .getByText('Добавить виджет', { exact: true })
+          .waitFor({ state: 'detached' }),
+    ],
+  ];
+  for (const [name, act, seen] of cases) {
+    await t.test(name, async () => {
+      await act();
+      await seen();
+    });
+  }
+});
+
+// What each armed code leads to on the next dial press: the dialog's name
+// and text, and the code the failure is reported with (none for consent).
+const failures = [
+  ['NO_SERVER', 'Talvisk', 'Choose a server first.', 'NO_SERVER'],
+  [
+    'VPN_CONSENT_REQUIRED',
+    'Allow VPN connection',
+    'Android will now ask you to allow the VPN connection',
+    null,
+  ],
+  [
+    'VPN_UNPROTECTED',
+    'Talvisk',
+    'The connection is not protected.',
+    'ACTION_FAILED',
+  ],
+  [
+    'ACTIVE_SERVER',
+    'Talvisk',
+    'Disconnect before deleting the active server.',
+    'ACTION_FAILED',
+  ],
+  [
+    'ALLOW_ONLY_CONFLICT',
+    'Talvisk',
+    'Direct routing can’t be combined with an allow-only app list.',
+    'ALLOW_ONLY_CONFLICT',
+  ],
+  [
+    'STALE_SELECTION',
+    'Talvisk',
+    'The list has changed. Refresh it and try again.',
+    'STALE_SELECTION',
+  ],
+  [
+    'general',
+    'Talvisk',
+    'Something went wrong. Please try again.',
+    'ACTION_FAILED',
+  ],
+];
+
+test('a command armed to fail fails once, with its alert and its report', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const failed = async () =>
+    (await ledgerEntries(page))
+      .filter(entry => entry.event === 'talvisk_action_failed')
+      .map(entry => entry.properties.error_code);
+  for (const [code, title, text, reported] of failures) {
+    await t.test(code, async () => {
+      const earlier = await failed();
+      await choice(page, 'Next command fails with').selectOption(code);
+      assert.match(await fact(page, 'armed-command'), /^fails with /);
+
+      await dial(app).click();
+      const alert = app.getByRole('alertdialog', { name: title });
+      await alert.waitFor();
+      assert.match(await alert.textContent(), new RegExp(text));
+      // Taken by this press: the next one would succeed.
+      assert.equal(await fact(page, 'armed-command'), 'succeeds');
+      assert.equal(
+        await choice(page, 'Next command fails with').inputValue(),
+        '',
+      );
+      await page.keyboard.press('Escape');
+      await alert.waitFor({ state: 'detached' });
+
+      const expected = reported === null ? earlier : [reported, ...earlier];
+      await eventually(failed, expected);
+    });
+  }
+});
+
+test('a snapshot request armed to fail shows the error card once', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  await controls(page)
+    .getByRole('button', { name: 'Fail the next snapshot request' })
+    .click();
+  assert.equal(await fact(page, 'armed-snapshot'), 'fails');
+  // A theme change asks for a snapshot once the engine has taken it.
+  await goTo(app, 'Settings');
+  await app.getByRole('radio', { name: 'Dark' }).click();
+  const card = app.getByTestId('error-card');
+  await card.waitFor();
+  assert.equal(await fact(page, 'armed-snapshot'), 'succeeds');
+  await card.getByRole('button', { name: 'Try again' }).click();
+  await card.waitFor({ state: 'detached' });
+});

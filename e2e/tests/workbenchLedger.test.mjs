@@ -1,0 +1,127 @@
+// The privacy ledger lists what the app's own telemetry code lets out, after
+// the allow-list, and counts what it held back.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import { eventually, goTo, launchBrowser } from '../browser.mjs';
+import {
+  ledgerCounts,
+  ledgerEntries,
+  openWorkbench,
+  panel,
+} from '../workbench.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+
+const newest = async (page, event) =>
+  (await ledgerEntries(page)).find(
+    entry => entry.kind === 'sent' && entry.event === event,
+  );
+
+test('an armed NO_SERVER failure: its alert on the dial press, its event in the ledger', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  await panel(page, 'Engine controls')
+    .getByLabel('Next command fails with')
+    .selectOption('NO_SERVER');
+  await app.getByRole('button', { name: 'Turn VPN on or off' }).click();
+  const alert = app.getByRole('alertdialog', { name: 'Talvisk' });
+  await alert.getByText('Choose a server first.').waitFor();
+
+  await eventually(
+    async () =>
+      (await newest(page, 'talvisk_action_failed'))?.properties.error_code,
+    'NO_SERVER',
+  );
+  const sent = await newest(page, 'talvisk_action_failed');
+  assert.match(sent.service, /AppMetrica/);
+  // As it leaves: the own key, the window context and the build's stamps.
+  assert.equal(sent.properties.is_test, true, 'the demo engine is a QA build');
+  assert.equal(sent.properties.environment, 'production');
+  assert.equal(sent.properties.form_factor, 'phone');
+});
+
+test('screen views are listed live as the app reports them', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const screens = async () =>
+    (await ledgerEntries(page))
+      .filter(entry => entry.event === 'talvisk_screen_viewed')
+      .map(entry => entry.properties.screen);
+  await eventually(screens, ['connect']);
+  await goTo(app, 'Servers');
+  await goTo(app, 'About');
+  await eventually(screens, ['about', 'servers', 'connect']);
+  await panel(page, 'Privacy ledger')
+    .getByRole('button', { name: 'Clear the ledger' })
+    .click();
+  assert.deepEqual(await ledgerEntries(page), []);
+  assert.deepEqual(await ledgerCounts(page), {
+    sent: 0,
+    not_allowed: 0,
+    before_start: 0,
+    value_not_allowed: 0,
+  });
+});
+
+// Events the app never sends itself, through its real `track`: what leaves
+// of them and what is counted as held back.
+const outsiders = [
+  {
+    name: 'a property outside the allow-list',
+    event: 'talvisk_theme_changed',
+    properties: { theme: 'dark', user_email: 'someone@example.test' },
+    kept: { theme: 'dark' },
+    held: { cause: 'not_allowed', keys: ['user_email'] },
+  },
+  {
+    name: 'a value outside the allowed ones',
+    event: 'talvisk_theme_changed',
+    properties: { theme: 'purple' },
+    kept: {},
+    held: { cause: 'value_not_allowed', keys: ['theme'] },
+  },
+  {
+    name: 'an event outside the allow-list',
+    event: 'talvisk_contacts_read',
+    properties: { count: '3' },
+    kept: null,
+    held: { cause: 'not_allowed', keys: null },
+  },
+];
+
+test('what the allow-list holds back is left out and counted', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const clear = panel(page, 'Privacy ledger').getByRole('button', {
+    name: 'Clear the ledger',
+  });
+  for (const { name, event, properties, kept, held } of outsiders) {
+    await t.test(name, async () => {
+      await clear.click();
+      await app.evaluate(
+        ([e, p]) => window.talviskWorkbench.track(e, p),
+        [event, properties],
+      );
+      const entries = await ledgerEntries(page);
+      const sent = entries.find(entry => entry.kind === 'sent');
+      if (kept === null) {
+        assert.equal(sent, undefined);
+      } else {
+        assert.equal(sent.event, event);
+        for (const key of Object.keys(properties)) {
+          assert.equal(sent.properties[key], kept[key], key);
+          assert.equal(key in sent.properties, key in kept, key);
+        }
+      }
+      const dropped = entries.filter(entry => entry.kind === 'dropped');
+      assert.deepEqual(
+        dropped.map(entry => [entry.event, entry.keys]),
+        [[event, held.keys]],
+      );
+      const counts = await ledgerCounts(page);
+      assert.equal(counts[held.cause], 1);
+      assert.equal(counts.sent, kept === null ? 0 : 1);
+    });
+  }
+});

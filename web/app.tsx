@@ -1,0 +1,19 @@
+// The app alone, as the Android host shows it: the page the preview, the
+// device wall and the browser tests open in a window or a frame of its own.
+import { Appearance, AppRegistry } from 'react-native';
+import { App } from '../src/shell/App';
+import { name as appKey } from '../app.json';
+import { parseFrameOptions } from './workbench/frameOptions';
+import { exposeWorkbenchHooks } from './workbench/exposeHooks';
+
+const { insets, scheme } = parseFrameOptions(window.location.search);
+if (scheme !== null) {
+  Appearance.setColorScheme(scheme);
+}
+exposeWorkbenchHooks();
+
+AppRegistry.registerComponent(appKey, () => App);
+AppRegistry.runApplication(appKey, {
+  rootTag: document.getElementById('root'),
+  initialProps: insets === null ? {} : { insets },
+});

@@ -1,0 +1,17 @@
+import type { Layout } from '../../src/shell/layout';
+
+export const flagNames = [
+  'wide',
+  'landscape',
+  'wideLandscape',
+  'tabletPortrait',
+  'compactPortrait',
+  'shortLandscape',
+] as const;
+
+export type FlagName = (typeof flagNames)[number];
+
+/** The layout flags that hold for a layout, in a fixed order. */
+export function layoutFlags(layout: Layout): FlagName[] {
+  return flagNames.filter(name => layout[name]);
+}
