@@ -5,15 +5,7 @@ module.exports = {
     [
       'transform-inline-environment-variables',
       {
-        include: [
-          'TALVISK_SENTRY_DSN',
-          'TALVISK_APPMETRICA_API_KEY',
-          'TALVISK_POSTHOG_KEY',
-          'TALVISK_POSTHOG_HOST',
-          'TALVISK_SOURCE_URL',
-          'TALVISK_PLAY_HOST',
-          'TALVISK_RUSTORE_HOST',
-        ],
+        include: require('./deploymentSettings.json'),
       },
     ],
   ],

@@ -1,4 +1,5 @@
 import { fileURLToPath } from 'node:url';
+import settingNames from './deploymentSettings.json' with { type: 'json' };
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -32,17 +33,6 @@ const emptyNativeSvgSound: Plugin = {
     return id === '\0empty-svg-sound' ? 'export default null;' : null;
   },
 };
-
-// The same names babel.config.js inlines into the Android bundle.
-const settingNames = [
-  'TALVISK_SENTRY_DSN',
-  'TALVISK_APPMETRICA_API_KEY',
-  'TALVISK_POSTHOG_KEY',
-  'TALVISK_POSTHOG_HOST',
-  'TALVISK_SOURCE_URL',
-  'TALVISK_PLAY_HOST',
-  'TALVISK_RUSTORE_HOST',
-];
 
 export default defineConfig(({ mode }) => {
   // .env first, exported variables win; anything unset stays empty, so the

@@ -1,15 +1,9 @@
-import { computeLayout, insetPadding } from './layout';
+import { computeLayout, insetPadding, layoutFlagNames } from './layout';
 
 const none = { top: 0, right: 0, bottom: 0, left: 0 };
 const sides = (n: number) => ({ top: 0, right: n, bottom: 0, left: n });
 
-type Flags =
-  | 'wide'
-  | 'landscape'
-  | 'wideLandscape'
-  | 'tabletPortrait'
-  | 'compactPortrait'
-  | 'shortLandscape';
+type Flags = (typeof layoutFlagNames)[number];
 
 // [window, insets, flags that hold, dialSize, cell width, contentWidth]
 const cases: [
@@ -137,21 +131,12 @@ const cases: [
   ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, '100%', 580],
 ];
 
-const allFlags: Flags[] = [
-  'wide',
-  'landscape',
-  'wideLandscape',
-  'tabletPortrait',
-  'compactPortrait',
-  'shortLandscape',
-];
-
 test.each(cases)(
   '%s (%d x %d)',
   (_name, width, height, insets, flags, dial, cell, content) => {
     const layout = computeLayout(width, height, insets);
     expect(layout.contentWidth).toBe(content);
-    for (const flag of allFlags) {
+    for (const flag of layoutFlagNames) {
       expect([flag, layout[flag]]).toEqual([flag, flags.includes(flag)]);
     }
     expect(layout.dialSize).toBe(dial);

@@ -5,6 +5,16 @@ export interface Insets {
   left: number;
 }
 
+/** The layout flags, in a fixed order. */
+export const layoutFlagNames = [
+  'wide',
+  'landscape',
+  'wideLandscape',
+  'tabletPortrait',
+  'compactPortrait',
+  'shortLandscape',
+] as const;
+
 export interface Layout {
   width: number;
   height: number;

@@ -1,13 +1,6 @@
-import type { Layout } from '../../src/shell/layout';
+import { layoutFlagNames, type Layout } from '../../src/shell/layout';
 
-export const flagNames = [
-  'wide',
-  'landscape',
-  'wideLandscape',
-  'tabletPortrait',
-  'compactPortrait',
-  'shortLandscape',
-] as const;
+export const flagNames = layoutFlagNames;
 
 export type FlagName = (typeof flagNames)[number];
 
