@@ -100,28 +100,33 @@ test('a server is deleted only once the alert confirms it', async t => {
 
 test('the huge list opens, scrolls and narrows', async t => {
   const page = await serversScreen(t, '?scenario=huge&latency=0');
-  const total = await rows(page).count();
-  assert.ok(total > 1000, `${total} rows`);
+  // A long list mounts the rows near the window; the grid keeps its height.
+  const gridHeight = () =>
+    page.getByTestId('server-grid').evaluate(grid => grid.offsetHeight);
+  const height = await gridHeight();
+  assert.ok(height > 1000 * 122, `${height} px`);
 
-  // Which rows stand in the window, by their order in the grid.
+  // The rows that stand in the window, by title and caption.
   const inView = () =>
     rows(page).evaluateAll(all =>
-      all.flatMap((row, index) => {
+      all.flatMap(row => {
         const box = row.getBoundingClientRect();
-        return box.bottom > 0 && box.top < window.innerHeight ? [index] : [];
+        return box.bottom > 0 && box.top < window.innerHeight
+          ? [row.textContent]
+          : [];
       }),
     );
   const first = await inView();
-  assert.equal(first[0], 0);
+  assert.equal(first[0], await rows(page).first().textContent());
   await rows(page).first().hover();
   await page.mouse.wheel(0, 4000);
-  await eventually(
-    async () => (await inView()).every(index => index > first.at(-1)),
-    true,
-  );
+  await eventually(async () => {
+    const now = await inView();
+    return now.length > 0 && now.every(row => !first.includes(row));
+  }, true);
 
   await search(page).fill('Tbilisi');
-  await eventually(async () => (await rows(page).count()) < total / 10, true);
+  await eventually(async () => (await gridHeight()) < height / 10, true);
   const found = await rowNames(page);
   assert.ok(found.length > 0);
   for (const name of found) {

@@ -13,7 +13,7 @@ jest.mock('../shell/Glyph', () => {
     ...actual,
     Glyph: (props: GlyphProps) => {
       mockDrawn.push(props.name);
-      return actual.Glyph(props);
+      return <actual.Glyph {...props} />;
     },
   };
 });

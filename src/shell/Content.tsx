@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import type { Screen } from '../engine/types';
 import { AboutScreen } from '../screens/AboutScreen';
@@ -7,6 +7,11 @@ import { ServersScreen } from '../screens/ServersScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { ErrorCard } from './ErrorCard';
 import { Heading } from './Heading';
+import {
+  innerViewOf,
+  ScrollViewportContext,
+  ViewportStore,
+} from './scrollViewport';
 import { useLook, useShell } from './ShellContext';
 
 const regions: Record<Screen, () => React.JSX.Element> = {
@@ -22,11 +27,24 @@ export function Content() {
   const { styles, palette } = useLook();
   const Region = regions[screen];
   const hasTexts = Object.keys(snapshot.texts).length > 0;
+  // Shared with the region without redrawing the window on every scroll.
+  const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const [store] = useState(
+    () => new ViewportStore(() => innerViewOf(scroll.current)),
+  );
+  // The scroll view is keyed by screen, and so is its viewport.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- screen is the key, not an input
+  const viewport = useMemo(() => store.view(), [store, screen]);
   return (
     <ScrollView
       key={screen}
+      ref={scroll}
       testID="content"
       keyboardShouldPersistTaps="handled"
+      scrollEventThrottle={16}
+      onScroll={event => viewport.scrolled(event.nativeEvent.contentOffset.y)}
+      onLayout={event => store.measured(event.nativeEvent.layout.height)}
+      onContentSizeChange={(_width, height) => viewport.resized(height)}
       style={styles.scroll}
       contentContainerStyle={[
         styles.scrollContent,
@@ -36,7 +54,9 @@ export function Content() {
       <Heading />
       {loadFailed ? <ErrorCard /> : null}
       {hasTexts ? (
-        <Region />
+        <ScrollViewportContext.Provider value={viewport}>
+          <Region />
+        </ScrollViewportContext.Provider>
       ) : (
         <ActivityIndicator
           testID="content-spinner"

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 // Deep imports: Metro does not tree-shake the icon barrel.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -66,8 +66,7 @@ export interface GlyphProps {
   fill?: string;
 }
 
-/** A stroked glyph; glyphs are decorative, so they stay out of the accessibility tree. */
-export function Glyph({
+function GlyphView({
   name,
   size,
   color,
@@ -86,3 +85,10 @@ export function Glyph({
   } as LucideProps;
   return <Icon {...props} />;
 }
+
+/**
+ * A stroked glyph; glyphs are decorative, so they stay out of the accessibility
+ * tree. Memoized: its props are a few plain values, and every snapshot redraws
+ * the whole window, whose glyphs mostly stay as they were.
+ */
+export const Glyph = memo(GlyphView);
