@@ -13,8 +13,10 @@ const configFile = `${projectDir}vite.config.mts`;
  * (an exported empty value wins over .env).
  */
 export function clearDeploymentSettings() {
-  const example = readFileSync(`${projectDir}.env.example`, 'utf8');
-  for (const [, name] of example.matchAll(/^(TALVISK_\w+)=/gm)) {
+  const names = JSON.parse(
+    readFileSync(`${projectDir}deploymentSettings.json`, 'utf8'),
+  );
+  for (const name of names) {
     process.env[name] = '';
   }
 }
