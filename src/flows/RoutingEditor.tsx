@@ -5,7 +5,6 @@ import {
   Modal,
   Pressable,
   Text,
-  TextInput,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -18,6 +17,7 @@ import { appRowHeight } from '../shell/styles/routing';
 import { AppRow } from './AppRow';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
+import { SearchField } from '../shell/SearchField';
 
 const keyOf = (app: RoutingApp) => app.id;
 const layoutOf = (
@@ -93,7 +93,7 @@ export function RoutingEditor() {
 function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
   const { appQuery, showAllApps, busy, t, layout } = useShell();
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
-  const { styles, palette } = useLook();
+  const { styles } = useLook();
   const apps = useMemo(
     () => visibleApps(catalog, appQuery, showAllApps),
     [catalog, appQuery, showAllApps],
@@ -117,17 +117,11 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
           {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
         </Text>
         <Text style={styles.caption}>{t('catalog_hint')}</Text>
-        <View style={styles.search}>
-          <Glyph name="magnifier" size={20} color={palette.muted} />
-          <TextInput
-            value={appQuery}
-            onChangeText={setAppQuery}
-            placeholder={t('search_apps')}
-            accessibilityLabel={t('search_apps')}
-            placeholderTextColor={palette.muted}
-            style={styles.input}
-          />
-        </View>
+        <SearchField
+          value={appQuery}
+          onChangeText={setAppQuery}
+          label={t('search_apps')}
+        />
         <View style={styles.actionsRow}>
           <Pressable
             accessibilityRole="button"

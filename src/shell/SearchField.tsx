@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+import { Glyph } from './Glyph';
+import { useLook } from './ShellContext';
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText(text: string): void;
+  /** Placeholder and accessibility label. */
+  label: string;
+  autoCorrect?: boolean;
+  /** Label of the clear button; without it the field has none. */
+  clearLabel?: string;
+}
+
+/** A search box: magnifier, input, and an optional clear button while there is text. */
+export function SearchField({
+  value,
+  onChangeText,
+  label,
+  autoCorrect,
+  clearLabel,
+}: SearchFieldProps) {
+  const { styles, palette } = useLook();
+  return (
+    <View style={styles.search}>
+      <Glyph name="magnifier" size={19} color={palette.muted} />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        accessibilityLabel={label}
+        placeholder={label}
+        placeholderTextColor={palette.muted}
+        autoCorrect={autoCorrect}
+        style={styles.input}
+      />
+      {clearLabel === undefined || value === '' ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={clearLabel}
+          onPress={() => onChangeText('')}
+          style={styles.topButton}
+        >
+          <Glyph name="close" size={20} color={palette.muted} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
