@@ -6,19 +6,6 @@ import { fold } from '../shell/visibleServers';
  * the search test, in one pass. The query is not trimmed, so a lone space
  * matches every app (the joined text always holds one).
  */
-// Folded search texts by app record: a keystroke then only compares. Ticking an
-// app replaces just that record, so the others keep their entry.
-const searchTexts = new WeakMap<RoutingApp, string>();
-
-function searchText(app: RoutingApp): string {
-  let text = searchTexts.get(app);
-  if (text === undefined) {
-    text = fold(`${app.name} ${app.id}`);
-    searchTexts.set(app, text);
-  }
-  return text;
-}
-
 export function visibleApps(
   catalog: RoutingCatalog | null,
   appQuery: string,
@@ -32,6 +19,6 @@ export function visibleApps(
   return catalog.apps.filter(
     app =>
       (everyApp || app.recommended || app.selected) &&
-      (needle === '' || searchText(app).includes(needle)),
+      fold(`${app.name} ${app.id}`).includes(needle),
   );
 }
