@@ -1,5 +1,6 @@
 import type { Palette } from '../../appearance/palettes';
 import { brandTile } from '../../appearance/palettes';
+import { contentCap } from '../layout';
 
 export function frameStyles(p: Palette) {
   return {
@@ -37,7 +38,7 @@ export function frameStyles(p: Palette) {
     scroll: {
       flex: 1,
       width: '100%' as const,
-      maxWidth: 1400,
+      maxWidth: contentCap,
       alignSelf: 'center' as const,
     },
     scrollContent: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 28 },
