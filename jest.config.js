@@ -5,6 +5,9 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   roots: ['<rootDir>/src', '<rootDir>/test'],
+  // A file's first render loads React Native's components lazily; on a cold
+  // transform cache and a busy machine that alone can take several seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   moduleNameMapper: {

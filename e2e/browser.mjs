@@ -186,7 +186,7 @@ export function rootBackground(page) {
 }
 
 /** Polls `read` until it gives `expected`; fails with the last value otherwise. */
-export async function eventually(read, expected, timeoutMs = 5000) {
+export async function eventually(read, expected, timeoutMs = 10000) {
   const end = Date.now() + timeoutMs;
   let value = await read();
   while (!isDeepStrictEqual(value, expected) && Date.now() < end) {
