@@ -18,7 +18,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
       width: platform.width,
       height: platform.height,
       scale: 2,
-      fontScale: 1,
+      fontScale: platform.fontScale,
     }),
   };
 });

@@ -8,10 +8,12 @@ export interface AppRowProps {
   app: RoutingApp;
   /** The caption of a locked app, passed in so the row draws from its props alone. */
   manualLabel: string;
+  /** The same for every row; the list places rows by it. */
+  height: number;
   onToggle(id: string): void;
 }
 
-function AppRowBody({ app, manualLabel, onToggle }: AppRowProps) {
+function AppRowBody({ app, manualLabel, height, onToggle }: AppRowProps) {
   const { styles, palette } = useLook();
   const { selected, locked } = app;
   return (
@@ -21,7 +23,7 @@ function AppRowBody({ app, manualLabel, onToggle }: AppRowProps) {
       accessibilityState={{ checked: selected, disabled: locked }}
       disabled={locked}
       onPress={() => onToggle(app.id)}
-      style={styles.appRow}
+      style={[styles.appRow, { height }]}
     >
       <View style={[styles.checkbox, selected && styles.checkboxOn]}>
         {selected ? (

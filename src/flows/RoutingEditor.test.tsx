@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import type { RoutingCatalog } from '../engine/types';
 import { fakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
+import { platform } from '../../test/platform';
 import { flush, renderApp } from '../../test/renderApp';
 import type { AppRowProps } from './AppRow';
 
@@ -137,4 +138,12 @@ test('a search that matches nothing says so', async () => {
   await openEditor();
   await fireEvent.changeText(screen.getByLabelText('search_apps'), 'zzz');
   expect(screen.getByText('none_found')).toBeOnTheScreen();
+});
+
+test('app rows grow with a larger system font', async () => {
+  platform.fontScale = 2;
+  await openEditor();
+  for (const name of ['App ru.bank', 'App ru.gov']) {
+    expect(checkbox(name)).toHaveStyle({ height: 104 });
+  }
 });

@@ -5,6 +5,7 @@ import {
   Modal,
   Pressable,
   Text,
+  useWindowDimensions,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -20,14 +21,6 @@ import { visibleApps } from './visibleApps';
 import { SearchField } from '../shell/SearchField';
 
 const keyOf = (app: RoutingApp) => app.id;
-const layoutOf = (
-  _: ArrayLike<RoutingApp> | null | undefined,
-  index: number,
-) => ({
-  length: appRowHeight,
-  offset: appRowHeight * index,
-  index,
-});
 
 /** The full-screen editor of the direct-routing selection. */
 export function RoutingEditor() {
@@ -99,14 +92,28 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     [catalog, appQuery, showAllApps],
   );
   const manual = t('manual');
+  const rowHeight = appRowHeight(useWindowDimensions().fontScale);
   const renderItem = useCallback<ListRenderItem<RoutingApp>>(
     ({ item }) => (
-      <AppRow app={item} manualLabel={manual} onToggle={toggleApp} />
+      <AppRow
+        app={item}
+        manualLabel={manual}
+        height={rowHeight}
+        onToggle={toggleApp}
+      />
     ),
-    [manual, toggleApp],
+    [manual, rowHeight, toggleApp],
+  );
+  const layoutOf = useCallback(
+    (_: ArrayLike<RoutingApp> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
   );
   // Enough rows for one window height: opening draws what is in view and little more.
-  const rowsInView = Math.max(1, Math.ceil(layout.height / appRowHeight));
+  const rowsInView = Math.max(1, Math.ceil(layout.height / rowHeight));
   const { enabled, conflict } = catalog;
 
   return (

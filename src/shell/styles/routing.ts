@@ -1,7 +1,14 @@
 import type { Palette } from '../../appearance/palettes';
 
-/** Every app row has this height, so the list can place rows without measuring them. */
-export const appRowHeight = 64;
+/**
+ * Every app row has one height, so the list places rows without measuring
+ * them: 64 at the default text size, more under a larger system font so the
+ * name and its caption still fit.
+ */
+export function appRowHeight(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return Math.max(64, Math.ceil(24 + 40 * scale));
+}
 
 export function routingStyles(p: Palette) {
   return {
@@ -48,7 +55,6 @@ export function routingStyles(p: Palette) {
     routingConflict: { color: p.danger, marginTop: 0 },
     // App row
     appRow: {
-      height: appRowHeight,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,
