@@ -2,7 +2,9 @@ import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   Text,
   useWindowDimensions,
@@ -117,7 +119,11 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
   const { enabled, conflict } = catalog;
 
   return (
-    <>
+    // While searching, the list gives way to the keyboard and the footer rides on it.
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.routingBody}
+    >
       <View style={styles.routingInfo}>
         <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
         <Text style={styles.caption}>
@@ -190,6 +196,6 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
           />
         ) : null}
       </View>
-    </>
+    </KeyboardAvoidingView>
   );
 }

@@ -39,6 +39,7 @@ export function routingStyles(p: Palette) {
     },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
+    routingBody: { flex: 1 },
     routingInfo: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
