@@ -1,3 +1,15 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 
-module.exports = mergeConfig(getDefaultConfig(__dirname), {});
+// Sentry's plugin stamps a debug ID into the bundle and its source map, so
+// uploaded maps match crash reports, and leaves out the SDK's browser-only
+// session replay and feedback widget, which a phone build never runs.
+module.exports = withSentryConfig(
+  mergeConfig(getDefaultConfig(__dirname), {}),
+  {
+    includeWebReplay: false,
+    includeWebFeedback: false,
+    // Settings come from the build's environment, not a committed options file.
+    optionsFile: false,
+  },
+);

@@ -35,6 +35,12 @@ node node_modules/react-native/scripts/compose-source-maps.js \
   "$out/index.android.hbc.map" \
   -o "$out/index.android.bundle.map"
 
+# Carries the bundle's debug ID over to the composed map, as Sentry's Gradle
+# step does, so the map uploaded for crash reports matches the bytecode.
+node node_modules/@sentry/react-native/scripts/copy-debugid.js \
+  "$out/index.android.bundle.packager.map" \
+  "$out/index.android.bundle.map"
+
 size() {
   printf '%-36s %8d kB\n' "$1" "$(($(stat -c %s "$1") / 1024))"
 }

@@ -1,14 +1,19 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 import type { SanitizedProperties } from './sanitizeEvent';
 
+// The key's own form: a UUID in its 36-character text form.
+const keyForm =
+  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 /**
- * Throws when the native module is missing; callers guard. An empty key is
- * not passed on: the native SDK would reject it on the native modules
- * thread, out of reach of any guard here.
+ * Says whether the service is active. A missing or malformed key is not
+ * passed on: the native SDK rejects it by throwing on the native modules
+ * thread, which ends the app, out of reach of any guard here. Throws when
+ * the native module is missing; callers guard.
  */
-export function activateDeviceAnalytics(apiKey: string): void {
-  if (apiKey === '') {
-    return;
+export function activateDeviceAnalytics(apiKey: string): boolean {
+  if (!keyForm.test(apiKey)) {
+    return false;
   }
   AppMetrica.activate({
     apiKey,
@@ -22,8 +27,13 @@ export function activateDeviceAnalytics(apiKey: string): void {
     // import links carry server credentials.
     appOpenTrackingEnabled: false,
   });
+  return true;
 }
 
+/**
+ * Only after a successful activation: before it, the native SDK throws on
+ * every event, on the native modules thread too.
+ */
 export function reportDeviceEvent(
   name: string,
   attributes: SanitizedProperties,

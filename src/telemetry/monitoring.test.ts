@@ -26,7 +26,7 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 jest.mock('../deployment', () => ({
   deployment: {
     sentryDsn: 'test-sentry-dsn',
-    appmetricaApiKey: 'test-appmetrica-key',
+    appmetricaApiKey: '00000000-0000-4000-8000-000000000000',
     posthogKey: 'test-posthog-key',
     posthogHost: 'http://posthog.test',
   },
@@ -41,7 +41,7 @@ const untypedTrack = track as (event: string, properties?: object) => void;
 
 const config: TelemetryConfig = {
   sentry: { dsn: 'test-sentry-dsn' },
-  appmetrica: { apiKey: 'test-appmetrica-key' },
+  appmetrica: { apiKey: '00000000-0000-4000-8000-000000000000' },
   posthog: { publicApiKey: 'test-posthog-key' },
 };
 const fixed = { ...fixedProperties };
@@ -96,7 +96,7 @@ test('starts each service with every setting', () => {
   expect(appmetrica.activate.mock.calls).toEqual([
     [
       {
-        apiKey: 'test-appmetrica-key',
+        apiKey: '00000000-0000-4000-8000-000000000000',
         locationTracking: false,
         crashReporting: false,
         nativeCrashReporting: false,
@@ -222,13 +222,14 @@ test('a caller cannot set the four context keys or unknown ones', () => {
   ]);
 });
 
-test.each<[string, () => void]>([
+test.each<[string, () => void, string[]]>([
   [
     'crash reports',
     () =>
       sentryInit.mockImplementation(() => {
         throw new Error('init');
       }),
+    ['talvisk_opened'],
   ],
   [
     'device analytics',
@@ -236,17 +237,22 @@ test.each<[string, () => void]>([
       appmetrica.activate.mockImplementation(() => {
         throw new Error('not linked');
       }),
+    // An inactive service is never handed an event.
+    [],
   ],
-])('a failing %s start leaves the others running', (_name, breakIt) => {
-  breakIt();
-  expect(() => initializeMonitoring(snapshot())).not.toThrow();
+])(
+  'a failing %s start leaves the others running',
+  (_name, breakIt, toAppMetrica) => {
+    breakIt();
+    expect(() => initializeMonitoring(snapshot())).not.toThrow();
 
-  expect(sentryInit).toHaveBeenCalledTimes(1);
-  expect(appmetrica.activate).toHaveBeenCalledTimes(1);
-  expect(posthog).toHaveBeenCalledTimes(1);
-  expect(sentToPosthog()).toEqual(['talvisk_opened']);
-  expect(sentToAppMetrica()).toEqual(['talvisk_opened']);
-});
+    expect(sentryInit).toHaveBeenCalledTimes(1);
+    expect(appmetrica.activate).toHaveBeenCalledTimes(1);
+    expect(posthog).toHaveBeenCalledTimes(1);
+    expect(sentToPosthog()).toEqual(['talvisk_opened']);
+    expect(sentToAppMetrica()).toEqual(toAppMetrica);
+  },
+);
 
 test.each<[string, TelemetryConfig, string, () => void]>([
   [
@@ -279,14 +285,42 @@ test.each<[string, TelemetryConfig, string, () => void]>([
   },
 );
 
-test('an empty AppMetrica key is not activated, and nothing else changes', () => {
+test.each([
+  ['empty', ''],
+  ['not a UUID', 'test-appmetrica-key'],
+  ['a UUID cut short', '00000000-0000-4000-8000-00000000000'],
+])(
+  'an AppMetrica key that is %s is not activated, gets no events, and nothing else changes',
+  (_name, apiKey) => {
+    startMonitoring(
+      snapshot(),
+      { ...config, appmetrica: { apiKey } },
+      'http://posthog.test',
+    );
+    track('talvisk_connect_requested');
+    expect(appmetrica.activate).not.toHaveBeenCalled();
+    expect(appmetrica.reportEvent).not.toHaveBeenCalled();
+    expect(sentToPosthog()).toEqual([
+      'talvisk_opened',
+      'talvisk_connect_requested',
+    ]);
+  },
+);
+
+test('an upper-case key is still a well-formed one', () => {
   startMonitoring(
     snapshot(),
-    { ...config, appmetrica: { apiKey: '' } },
+    {
+      ...config,
+      appmetrica: { apiKey: 'ABCDEF00-0000-4000-8000-000000000000' },
+    },
     'http://posthog.test',
   );
-  expect(appmetrica.activate).not.toHaveBeenCalled();
-  expect(sentToPosthog()).toEqual(['talvisk_opened']);
+  track('talvisk_connect_requested');
+  expect(sentToAppMetrica()).toEqual([
+    'talvisk_opened',
+    'talvisk_connect_requested',
+  ]);
 });
 
 test('a failing hand-over to PostHog skips AppMetrica for that event only', () => {

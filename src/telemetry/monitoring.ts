@@ -38,7 +38,9 @@ export function startMonitoring(
       () => state.isTest,
     ),
   );
-  guarded(() => activateDeviceAnalytics(config.appmetrica.apiKey));
+  guarded(() => {
+    state.deviceAnalytics = activateDeviceAnalytics(config.appmetrica.apiKey);
+  });
   guarded(() => {
     state.productAnalytics = createProductAnalytics(
       config.posthog.publicApiKey,

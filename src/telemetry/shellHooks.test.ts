@@ -20,7 +20,7 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
 jest.mock('../deployment', () => ({
   deployment: {
     sentryDsn: '',
-    appmetricaApiKey: 'test-appmetrica-key',
+    appmetricaApiKey: '00000000-0000-4000-8000-000000000000',
     posthogKey: 'test-posthog-key',
     posthogHost: 'http://posthog.test',
   },

@@ -10,6 +10,8 @@ export interface ProductAnalyticsClient {
 export interface TelemetryState {
   started: boolean;
   productAnalytics: ProductAnalyticsClient | null;
+  /** Whether the device-analytics service was activated. */
+  deviceAnalytics: boolean;
   isTest: boolean;
   formFactor: string;
   windowContext: WindowContext;
@@ -19,6 +21,7 @@ function initialState(): TelemetryState {
   return {
     started: false,
     productAnalytics: null,
+    deviceAnalytics: false,
     isTest: true,
     formFactor: 'unknown',
     windowContext: unknownWindow,

@@ -49,13 +49,15 @@ function report(
     }
     tapDroppedKeys(input, sanitized);
     state.productAnalytics?.capture(sanitized.event, sanitized.properties);
-    reportDeviceEvent(sanitized.event, sanitized.properties);
-    notifyTap(() => ({
-      kind: 'sent',
-      service: 'appmetrica',
-      event: sanitized.event,
-      properties: { ...sanitized.properties },
-    }));
+    if (state.deviceAnalytics) {
+      reportDeviceEvent(sanitized.event, sanitized.properties);
+      notifyTap(() => ({
+        kind: 'sent',
+        service: 'appmetrica',
+        event: sanitized.event,
+        properties: { ...sanitized.properties },
+      }));
+    }
   } catch {
     // An event that fails is simply lost.
   }
