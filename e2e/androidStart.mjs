@@ -33,14 +33,15 @@ async function loadDemoEngine() {
   }
 }
 
-const calls = new Map();
+const called = new Set();
+let subscribed = false;
 const drawnTexts = new Set();
 const problems = [];
 
 /** A native stand-in: callable, constructible, with any property. */
 function anything(name) {
   const stub = (...args) => {
-    calls.set(name, (calls.get(name) ?? 0) + 1);
+    called.add(name);
     for (const arg of args) {
       if (
         arg !== null &&
@@ -68,7 +69,6 @@ function anything(name) {
 }
 
 function engineModule(engine, emit) {
-  let subscription = null;
   return {
     command: (name, argument) => engine.command(name, argument),
     snapshot: () => engine.snapshot(),
@@ -79,10 +79,10 @@ function engineModule(engine, emit) {
     telemetryGet: key => engine.telemetryGet(key),
     telemetrySet: (key, value) => engine.telemetrySet(key, value),
     addListener: event => {
-      calls.set(`Talvisk.addListener(${event})`, 1);
-      subscription ??= engine.events.addListener('TalviskSnapshot', snapshot =>
-        emit('TalviskSnapshot', snapshot),
-      );
+      if (event === 'TalviskSnapshot' && !subscribed) {
+        subscribed = true;
+        engine.events.addListener(event, snapshot => emit(event, snapshot));
+      }
     },
     removeListeners: () => {},
     getConstants: () => ({}),
@@ -106,7 +106,9 @@ function deviceAnalyticsModule() {
       if (key === 'reportEvent') {
         return name => {
           if (!active) {
-            problems.push(`AppMetrica.reportEvent("${name}") before activate: the SDK throws`);
+            problems.push(
+              `AppMetrica.reportEvent("${name}") before activate: the SDK throws`,
+            );
           }
         };
       }
@@ -182,15 +184,12 @@ for (const name of [
   'ExceptionsManager.reportException',
   'ExceptionsManager.reportFatalException',
 ]) {
-  if (calls.has(name)) {
+  if (called.has(name)) {
     problems.push(`${name} was called`);
   }
 }
 assert.deepEqual(problems, [], 'the bundle starts without a reported problem');
-assert.ok(
-  calls.has('Talvisk.addListener(TalviskSnapshot)'),
-  'subscribes to snapshots',
-);
+assert.ok(subscribed, 'subscribes to snapshots');
 for (const text of expected) {
   assert.ok(drawnTexts.has(text), `draws "${text}" from the engine's snapshot`);
 }
