@@ -31,16 +31,15 @@ function opensAt(address: string): string | null {
 }
 
 const writtenHost = /^https:\/\/([^/?#]*)/i;
-const hostAndPort = /^(.*?)(?::\d{1,5})?$/;
+const hostAndPort = /^(.*?)(?::(\d{1,5}))?$/;
 
 /** The address opens, over HTTPS and without credentials, at the host it names. */
 function opensAsWritten(address: string): boolean {
-  const written = writtenHost.exec(address)?.[1];
-  const name = hostAndPort.exec(written ?? '')?.[1];
+  const written = writtenHost.exec(address)?.[1] ?? '';
+  const [, name = '', port = '0'] = hostAndPort.exec(written) ?? [];
   return (
-    written !== undefined &&
-    name !== undefined &&
     isBareHost(name) &&
+    Number(port) <= 65535 &&
     opensAt(address) === written.toLowerCase()
   );
 }

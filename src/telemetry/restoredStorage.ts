@@ -47,7 +47,9 @@ function isIdentifier(value: unknown): value is string {
  * recorded it, not this one. Top-level fields are rebuilt, since the client
  * folds some of them (`library`) into the properties when it sends.
  */
-export function restoredMessage(item: unknown): { message: StoredMessage } | null {
+export function restoredMessage(
+  item: unknown,
+): { message: StoredMessage } | null {
   if (!isRecord(item) || !isRecord(item.message)) {
     return null;
   }
