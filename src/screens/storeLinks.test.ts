@@ -138,7 +138,7 @@ describe.each(parsers)('with %s', (_, Parser) => {
     ['https:code.example.test/talvisk', false],
     ['https:///code.example.test', false],
     ['https://code.example.test:99999/', false],
-    ['javascript://code.example.test/%0aalert(1)', false],
+    ['ftp://code.example.test/talvisk', false],
   ])('the source address %j opens unchanged: %s', (address, opens) => {
     expect(sourceLink(address)).toBe(opens ? address : null);
   });

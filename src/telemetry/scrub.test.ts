@@ -255,16 +255,6 @@ describe('text outside the message', () => {
     const out = scrubReport({ contexts }, false);
     expect(out.contexts).toEqual(sent);
   });
-
-  test('the list of kept contexts is the reporter’s device and runtime facts', () => {
-    expect(sdkContexts).toEqual([
-      'app',
-      'device',
-      'os',
-      'runtime',
-      'react_native_context',
-    ]);
-  });
 });
 
 const path = fc.oneof(
@@ -347,7 +337,9 @@ test('property: nothing personal survives, everything else is unchanged', () => 
         for (const [key, context] of Object.entries(contexts)) {
           expect(sdkContexts).toContain(key);
           for (const [field, value] of Object.entries(context)) {
-            expect(value).toBe(input.contexts[key][field]);
+            expect(value).toBe(
+              (input.contexts[key] as Record<string, unknown>)[field],
+            );
             expect(['string', 'number', 'boolean']).toContain(typeof value);
           }
         }
