@@ -128,6 +128,8 @@ test('starts each service with every setting', () => {
     capturePushNotificationOpened: false,
     setDefaultPersonProperties: false,
     preloadFeatureFlags: false,
+    disableRemoteFeatureFlags: true,
+    disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
     flushAt: 10,

@@ -43,6 +43,10 @@ export function productAnalyticsOptions(
     capturePushNotificationOpened: false,
     setDefaultPersonProperties: false,
     preloadFeatureFlags: false,
+    // Beyond the start: no feature-flag request (it carries the person and
+    // group properties) and no survey kept from the remote config, ever.
+    disableRemoteFeatureFlags: true,
+    disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
     flushAt: 10,
