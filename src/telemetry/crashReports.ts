@@ -20,7 +20,7 @@ export function startCrashReports(
     dsn,
     enabled: true,
     autoInitializeNativeSdk: false,
-    // Beyond the start: with the native client in use, every tag, context and
+    // Off as well. With the native client in use, every tag, context and
     // user set here is mirrored into the native scope and sent with native
     // crashes, which never pass the scrubbing below, and the native scope's
     // user, extras and breadcrumbs are merged into these reports.

@@ -43,7 +43,7 @@ export function productAnalyticsOptions(
     capturePushNotificationOpened: false,
     setDefaultPersonProperties: false,
     preloadFeatureFlags: false,
-    // Beyond the start: no feature-flag request (it carries the person and
+    // Off as well: no feature-flag request (it carries the person and
     // group properties) and no survey kept from the remote config, ever.
     disableRemoteFeatureFlags: true,
     disableSurveys: true,
