@@ -96,3 +96,65 @@ test.each([
 ])('the source address %j opens unchanged: %s', (address, opens) => {
   expect(sourceLink(address)).toBe(opens ? address : null);
 });
+
+// On the device `URL` is React Native's own, which reads an address with
+// patterns rather than as a browser does; the checks hold under both.
+const parsers: [string, typeof URL][] = [
+  ['a browser’s URL', URL],
+  [
+    'React Native’s URL',
+    jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL')
+      .URL,
+  ],
+];
+
+describe.each(parsers)('with %s', (_, Parser) => {
+  const original = globalThis.URL;
+  beforeAll(() => {
+    globalThis.URL = Parser;
+  });
+  afterAll(() => {
+    globalThis.URL = original;
+  });
+
+  test.each([
+    ['https://code.example.test/kembrolin/talvisk', true],
+    ['https://Code.Example.test/kembrolin/talvisk', true],
+    ['https://code.example.test:8443/talvisk', true],
+    ['https://code.example.test/a\\b', true],
+    ['https://evil.example\\code.example.test/kembrolin', false],
+    ['https://evil.example\\@code.example.test/', false],
+    ['https://code.example.test\\.evil.example/', false],
+    ['https://user:pass@code.example.test/talvisk', false],
+    ['https://:pass@code.example.test/talvisk', false],
+    ['https://code.example.test:pass@evil.example/', false],
+    ['https://evil.example%2Fcode.example.test/', false],
+    ['https://code.example.test./talvisk', false],
+    ['https://0x7f.1/talvisk', false],
+    ['https://2130706433/talvisk', false],
+    ['https://[::1]/talvisk', false],
+    ['https://код.example/talvisk', false],
+    ['https:/code.example.test/talvisk', false],
+    ['https:code.example.test/talvisk', false],
+    ['https:///code.example.test', false],
+    ['https://code.example.test:99999/', false],
+    ['ftp://code.example.test/talvisk', false],
+  ])('the source address %j opens unchanged: %s', (address, opens) => {
+    expect(sourceLink(address)).toBe(opens ? address : null);
+  });
+
+  test.each([
+    ['play.example.test', true],
+    ['Play.Example.test', true],
+    ['evil.example\\play.example.test', false],
+    ['evil.example\\', false],
+    ['0x7f.1', false],
+    ['127.0.0.1', false],
+    ['2130706433', false],
+  ])('the store host %j gives links: %s', (setting, usable) => {
+    const play = playLink(setting, 'net.kembrolin.talvisk');
+    const rustore = rustoreLink(setting, 'net.kembrolin.talvisk');
+    expect(play !== null && rustore !== null).toBe(usable);
+    expect(play === null && rustore === null).toBe(!usable);
+  });
+});

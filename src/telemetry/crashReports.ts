@@ -20,6 +20,14 @@ export function startCrashReports(
     dsn,
     enabled: true,
     autoInitializeNativeSdk: false,
+    // Off as well. With the native client in use, every tag, context and
+    // user set here is mirrored into the native scope and sent with native
+    // crashes, which never pass the scrubbing below, and the native scope's
+    // user, extras and breadcrumbs are merged into these reports.
+    enableNative: false,
+    // Session updates are sent apart from reports, past the scrubbing.
+    enableAutoSessionTracking: false,
+    sendClientReports: false,
     debug: false,
     sendDefaultPii: false,
     maxBreadcrumbs: 0,

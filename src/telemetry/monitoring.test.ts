@@ -10,6 +10,7 @@ import {
   setWindowContext,
   startMonitoring,
 } from './monitoring';
+import { eventsStorageKey } from './restoredStorage';
 import { resetTelemetryForTests } from './state';
 import { setTelemetryTap, type TapEntry } from './tap';
 import { track } from './track';
@@ -78,6 +79,9 @@ test('starts each service with every setting', () => {
     dsn: 'test-sentry-dsn',
     enabled: true,
     autoInitializeNativeSdk: false,
+    enableNative: false,
+    enableAutoSessionTracking: false,
+    sendClientReports: false,
     debug: false,
     sendDefaultPii: false,
     maxBreadcrumbs: 0,
@@ -124,6 +128,8 @@ test('starts each service with every setting', () => {
     capturePushNotificationOpened: false,
     setDefaultPersonProperties: false,
     preloadFeatureFlags: false,
+    disableRemoteFeatureFlags: true,
+    disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
     flushAt: 10,
@@ -351,17 +357,26 @@ describe('product-analytics storage in the engine', () => {
 
   test('reads answer the stored text, or null when the engine fails', async () => {
     const { getItem } = storage();
-    const stored = getItem('a');
-    const failed = getItem('b');
+    const file = JSON.stringify({
+      version: 'v1',
+      content: { anonymous_id: '01a2a3d2-fd77-7c88-a37c-8cbb6d6f8cf6' },
+    });
+    const stored = getItem(eventsStorageKey);
+    const failed = getItem(eventsStorageKey);
+    const other = getItem('a');
     await Promise.resolve();
-    fakeEngine.resolve('telemetryGet', 'value-a');
+    fakeEngine.resolve('telemetryGet', file);
     fakeEngine.reject('telemetryGet', new Error('gone'));
+    fakeEngine.resolve('telemetryGet', 'value-a');
 
-    await expect(stored).resolves.toBe('value-a');
+    await expect(stored).resolves.toBe(file);
     await expect(failed).resolves.toBeNull();
+    // Only the events file is read back, and only through the allow-list.
+    await expect(other).resolves.toBeNull();
     expect(fakeEngine.callsOf('telemetryGet').map(c => c.args)).toEqual([
+      [eventsStorageKey],
+      [eventsStorageKey],
       ['a'],
-      ['b'],
     ]);
   });
 
@@ -424,6 +439,22 @@ describe('outgoing-record filter', () => {
         ...fixed,
       },
     });
+  });
+
+  test('leaves out the person properties and options the client would lay back', () => {
+    const out = filter()({
+      ...record('talvisk_layout_viewed', {}),
+      $set: { server: 'vless://user:pass@host.invalid' },
+      $set_once: { first_server: 'Oslo' },
+      options: { cookieless_mode: true },
+    });
+    expect(out).not.toBeNull();
+    expect(Object.keys(out ?? {}).sort()).toEqual([
+      'event',
+      'properties',
+      'timestamp',
+      'uuid',
+    ]);
   });
 
   test.each(['Application Opened', '$screen', '$exception', '$identify'])(

@@ -1,7 +1,24 @@
-import type { RecordFilter } from './productAnalytics';
+import type { OutgoingRecord, RecordFilter } from './productAnalytics';
 import { sanitizeEvent } from './sanitizeEvent';
 import { notifyTap } from './tap';
 import { withContext } from './withContext';
+
+/**
+ * Fields of the record, besides its properties, that the client lays back
+ * over the message after this filter: the person properties (merged into the
+ * properties as sent) and the event options (sent beside them).
+ */
+export const mergedBackFields = ['$set', '$set_once', 'options'] as const;
+
+function withoutMergedBack(record: OutgoingRecord): OutgoingRecord {
+  const copy: Partial<Record<string, unknown>> & OutgoingRecord = {
+    ...record,
+  };
+  for (const field of mergedBackFields) {
+    delete copy[field];
+  }
+  return copy;
+}
 
 /**
  * The product-analytics client's last step before a record leaves, its own
@@ -22,5 +39,5 @@ export const outgoingFilter: RecordFilter = record => {
           properties: { ...sanitized.properties },
         },
   );
-  return sanitized;
+  return sanitized === null ? null : withoutMergedBack(sanitized);
 };

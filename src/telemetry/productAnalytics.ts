@@ -1,5 +1,6 @@
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { vpn } from '../engine/link';
+import { restoreStored } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';
 
 /** A record the client is about to send, as its send filter sees it. */
@@ -13,11 +14,13 @@ export type OutgoingRecord = Parameters<
 export type RecordFilter = (record: OutgoingRecord) => OutgoingRecord | null;
 
 // The client's storage lives in the engine; neither a failed read nor a
-// failed write reaches the client as a failure.
+// failed write reaches the client as a failure. What it reads back passes
+// the allow-list first: the client sends a restored queue as it finds it.
 const engineStorage: NonNullable<PostHogOptions['customStorage']> = {
   getItem: key =>
     Promise.resolve()
       .then(() => vpn.telemetryGet(key))
+      .then(stored => restoreStored(key, stored))
       .catch(() => null),
   setItem: (key, value) =>
     Promise.resolve()
@@ -40,6 +43,10 @@ export function productAnalyticsOptions(
     capturePushNotificationOpened: false,
     setDefaultPersonProperties: false,
     preloadFeatureFlags: false,
+    // Off as well: no feature-flag request (it carries the person and
+    // group properties) and no survey kept from the remote config, ever.
+    disableRemoteFeatureFlags: true,
+    disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
     flushAt: 10,

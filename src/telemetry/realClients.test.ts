@@ -10,6 +10,7 @@ import {
   identifierKeys,
   identifierPattern,
 } from './events';
+import { crashReports, loopback, until } from './loopbackServer';
 import { setWindowContext, startMonitoring } from './monitoring';
 import { redactedError } from './scrub';
 import { telemetryState } from './state';
@@ -21,93 +22,24 @@ jest.mock('@appmetrica/react-native-analytics', () => ({
   default: { activate: jest.fn(), reportEvent: jest.fn() },
 }));
 
-// Node's own modules, typed only as far as this test uses them (the project
-// type-checks without Node's types).
-interface Request {
-  method?: string;
-  url?: string;
-  headers: Record<string, string | string[] | undefined>;
-  on(event: 'data', listener: (chunk: Uint8Array) => void): void;
-  on(event: 'end', listener: () => void): void;
-}
-interface Response {
-  writeHead(status: number, headers: Record<string, string>): void;
-  end(body: string): void;
-}
-interface Server {
-  listen(port: number, host: string, done: () => void): void;
-  address(): { port: number };
-  closeAllConnections(): void;
-  close(done: () => void): void;
-}
-interface Text {
-  toString(encoding: 'utf8'): string;
-}
-const http = jest.requireActual<{
-  createServer(handler: (req: Request, res: Response) => void): Server;
-}>('http');
-const zlib = jest.requireActual<{ gunzipSync(data: Uint8Array): Text }>('zlib');
-const { Buffer } = jest.requireActual<{
-  Buffer: { concat(chunks: Uint8Array[]): Uint8Array & Text };
-}>('buffer');
-
-interface Arrival {
-  method?: string;
-  path: string;
-  headers: Request['headers'];
-  body: string;
-}
-
 interface BatchItem {
   event: string;
   distinct_id: string;
   properties: Record<string, unknown>;
 }
 
-function loopback() {
-  const arrivals: Arrival[] = [];
-  const server = http.createServer((req, res) => {
-    const chunks: Uint8Array[] = [];
-    req.on('data', chunk => chunks.push(chunk));
-    req.on('end', () => {
-      const raw = Buffer.concat(chunks);
-      const gzip = req.headers['content-encoding'] === 'gzip';
-      arrivals.push({
-        method: req.method,
-        path: req.url ?? '',
-        headers: req.headers,
-        body: (gzip ? zlib.gunzipSync(raw) : raw).toString('utf8'),
-      });
-      res.writeHead(200, { 'content-type': 'application/json' });
-      res.end('{}');
-    });
-  });
-  return { arrivals, server };
-}
-
-async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 100 && !done(); i++) {
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-  }
-}
-
-const { arrivals, server } = loopback();
+const { arrivals, ...server } = loopback();
 const untypedTrack = track as (event: string, properties?: object) => void;
 const secret = 'vless://secret-user@server.invalid:443';
 
-beforeAll(async () => {
-  await new Promise<void>(resolve =>
-    server.listen(0, '127.0.0.1', () => resolve()),
-  );
-});
+beforeAll(() => server.start());
 
 afterAll(async () => {
   setTelemetryTap(null);
   await (telemetryState.productAnalytics as PostHog | null)?.shutdown();
   await Sentry.close();
   delete (globalThis as { __SENTRY__?: unknown }).__SENTRY__;
-  server.closeAllConnections();
-  await new Promise<void>(resolve => server.close(resolve));
+  await server.stop();
 });
 
 test('only allow-listed, merged, stamped events and scrubbed reports arrive', async () => {
@@ -115,8 +47,8 @@ test('only allow-listed, merged, stamped events and scrubbed reports arrive', as
   fakeEngine.auto.telemetrySet = () => undefined;
   const tapped: TapEntry[] = [];
   setTelemetryTap(entry => tapped.push(entry));
-  const { port } = server.address();
-  const host = `http://127.0.0.1:${port}`;
+  const host = server.origin();
+  const port = host.slice(host.lastIndexOf(':') + 1);
 
   setWindowContext(673, 841);
   startMonitoring(
@@ -185,11 +117,10 @@ test('only allow-listed, merged, stamped events and scrubbed reports arrive', as
   expect(arrivals.some(a => a.path.startsWith('/flags'))).toBe(false);
 
   // Crash report: scrubbed, with this build's release and distribution.
-  const lines = envelopes()[0]
-    .body.split('\n')
-    .filter(Boolean)
-    .map(line => JSON.parse(line));
-  const report = lines[lines.findIndex(line => line.type === 'event') + 1];
+  const [report] = crashReports(envelopes()) as {
+    tags: object;
+    exception: { values: { value: string }[] };
+  }[];
   expect(report).toMatchObject({
     release: 'net.kembrolin.talvisk@0.1.2+4',
     dist: '4',

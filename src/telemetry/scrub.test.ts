@@ -1,7 +1,10 @@
 import fc from 'fast-check';
+import { sdkContexts } from './crashContexts';
+import { isSourcePath, unnamedFunction } from './crashFrames';
 import {
   diagnosticMessage,
   redactedError,
+  redactedType,
   scrubOrDrop,
   scrubReport,
   type CrashReport,
@@ -13,9 +16,12 @@ const named = [
   'extra',
   'breadcrumbs',
   'message',
+  'logentry',
+  'contexts',
   'exception',
   'tags',
 ];
+const link = 'vless://user:secret-pass@server.invalid:443';
 
 function without(record: object, ...keys: string[]): object {
   return Object.fromEntries(
@@ -137,9 +143,133 @@ describe('scrubOrDrop', () => {
   });
 });
 
+describe('text outside the message', () => {
+  const typeOf = (type: unknown) =>
+    scrubReport({ exception: { values: [{ type }] } }, false).exception
+      ?.values?.[0].type;
+
+  test.each([
+    ['TypeError', 'TypeError'],
+    ['Error.Sub_1$', 'Error.Sub_1$'],
+    ['a'.repeat(64), 'a'.repeat(64)],
+    ['a'.repeat(65), redactedType],
+    [link, redactedType],
+    ['Type Error', redactedType],
+    ['Ошибка', redactedType],
+    ['', redactedType],
+    [42, redactedType],
+    [undefined, undefined],
+  ])('the exception type %j is sent as %j', (type, sent) => {
+    expect(typeOf(type)).toBe(sent);
+  });
+
+  const kept = (frame: object) =>
+    scrubReport(
+      { exception: { values: [{ stacktrace: { frames: [frame] } }] } },
+      false,
+    ).exception?.values?.[0].stacktrace?.frames ?? [];
+
+  test.each([
+    [{ filename: 'app:///index.android.bundle', lineno: 1, colno: 80 }, true],
+    [{ filename: 'app:///src/telemetry/scrub.ts' }, true],
+    [{ filename: 'app:///<anonymous>' }, true],
+    [{ filename: '[native code]' }, true],
+    [{ filename: 'native' }, true],
+    [{ function: 'main' }, true],
+    [{ filename: `app:///${link}` }, false],
+    [{ filename: 'app:///vless://user:pass@host: cannot parse' }, false],
+    [{ filename: 'app:///host.invalid?id=1' }, false],
+    [{ filename: 'app:///a b.js' }, false],
+    [{ filename: 'http://127.0.0.1:8081/index.bundle' }, false],
+    [{ filename: '/data/app/index.android.bundle' }, false],
+    [{ filename: 'index.android.bundle' }, false],
+    [{ filename: null }, false],
+    [{ filename: 'app:///index.android.bundle', abs_path: link }, false],
+    [{ abs_path: 'app:///index.android.bundle' }, true],
+  ])('the frame %j is kept: %s', (frame, keep) => {
+    expect(kept(frame)).toHaveLength(keep ? 1 : 0);
+  });
+
+  test.each([
+    ['parse', 'parse'],
+    ['Object.<anonymous>', 'Object.<anonymous>'],
+    ['new Promise', 'new Promise'],
+    ['?', '?'],
+    [link, unnamedFunction],
+    ['at parse (app:///x.js:1:1)', unnamedFunction],
+    ['f'.repeat(65), unnamedFunction],
+    [7, unnamedFunction],
+  ])('the function name %j is sent as %j', (name, sent) => {
+    expect(kept({ filename: 'native', function: name })).toEqual([
+      { filename: 'native', function: sent },
+    ]);
+  });
+
+  test('a parameterised message goes, whatever it says', () => {
+    expect(
+      scrubReport(
+        {
+          message: diagnosticMessage,
+          logentry: { message: '%s', params: [link] },
+        },
+        true,
+      ),
+    ).toEqual({ message: diagnosticMessage, tags: { is_test: 'true' } });
+  });
+
+  test.each([
+    ['no contexts', undefined, undefined],
+    ['not a record', 'device', {}],
+    [
+      'contexts of its own',
+      {
+        server: { address: link },
+        trace: { trace_id: 'a'.repeat(32) },
+        turbo_module: { module: 'Talvisk' },
+      },
+      {},
+    ],
+    [
+      'the reporter’s contexts, plain facts only',
+      {
+        device: {
+          model: 'Pixel 7',
+          memory_size: 8e9,
+          simulator: false,
+          name: link,
+        },
+        os: { name: 'Android', version: '14', kernel_version: { raw: link } },
+        react_native_context: {
+          js_engine: 'hermes',
+          component_stack: '\n    in ServerRow\n    in Talvisk',
+        },
+        app: 'not a record',
+      },
+      {
+        device: { model: 'Pixel 7', memory_size: 8e9, simulator: false },
+        os: { name: 'Android', version: '14' },
+        react_native_context: { js_engine: 'hermes' },
+      },
+    ],
+  ])('%s', (_, contexts, sent) => {
+    const out = scrubReport({ contexts }, false);
+    expect(out.contexts).toEqual(sent);
+  });
+});
+
+const path = fc.oneof(
+  fc.constantFrom('app:///index.android.bundle', '[native code]'),
+  fc.string().map(tail => `app:///${tail}`),
+  fc.string(),
+);
 const frame = fc.record(
   {
-    function: fc.string(),
+    filename: path,
+    abs_path: path,
+    function: fc.oneof(
+      fc.constantFrom('parse', 'Object.<anonymous>'),
+      fc.string(),
+    ),
     lineno: fc.nat(),
     vars: fc.dictionary(fc.string(), fc.anything()),
   },
@@ -147,7 +277,7 @@ const frame = fc.record(
 );
 const exceptionEntry = fc.record(
   {
-    type: fc.string(),
+    type: fc.oneof(fc.constantFrom('TypeError', 'Error'), fc.string()),
     value: fc.string(),
     mechanism: fc.record({ type: fc.string(), handled: fc.boolean() }),
     stacktrace: fc.record({ frames: fc.array(frame) }, { requiredKeys: [] }),
@@ -158,7 +288,14 @@ const report = fc.record(
   {
     event_id: fc.string(),
     level: fc.constantFrom('error', 'fatal', 'warning'),
-    contexts: fc.dictionary(fc.string(), fc.anything()),
+    contexts: fc.dictionary(
+      fc.oneof(fc.constantFrom(...sdkContexts), fc.string()),
+      fc.oneof(fc.dictionary(fc.string(), fc.anything()), fc.anything()),
+    ),
+    logentry: fc.record({
+      message: fc.string(),
+      params: fc.array(fc.string()),
+    }),
     sdk: fc.record({ name: fc.string(), version: fc.string() }),
     user: fc.anything(),
     request: fc.anything(),
@@ -191,17 +328,51 @@ test('property: nothing personal survives, everything else is unchanged', () => 
       for (const key of Object.keys(input).filter(k => !named.includes(k))) {
         expect(out[key]).toBe((input as Record<string, unknown>)[key]);
       }
+      expect(out).not.toHaveProperty('logentry');
+      if (input.contexts !== undefined) {
+        const contexts = out.contexts as Record<
+          string,
+          Record<string, unknown>
+        >;
+        for (const [key, context] of Object.entries(contexts)) {
+          expect(sdkContexts).toContain(key);
+          for (const [field, value] of Object.entries(context)) {
+            expect(value).toBe(
+              (input.contexts[key] as Record<string, unknown>)[field],
+            );
+            expect(['string', 'number', 'boolean']).toContain(typeof value);
+          }
+        }
+      }
       const before = input.exception?.values ?? [];
       const after = out.exception?.values ?? [];
       expect(after).toHaveLength(before.length);
       after.forEach((entry, i) => {
         expect(entry.value).toBe(redactedError);
-        expect(without(entry, 'value', 'stacktrace')).toEqual(
-          without(before[i], 'value', 'stacktrace'),
+        expect(entry.type).toBe(
+          /^[A-Za-z0-9_$.]{1,64}$/.test(before[i].type)
+            ? before[i].type
+            : redactedType,
+        );
+        expect(without(entry, 'value', 'type', 'stacktrace')).toEqual(
+          without(before[i], 'value', 'type', 'stacktrace'),
+        );
+        // The frames kept are the input's frames inside the bundle, in order,
+        // without variables, a name kept or replaced.
+        const placed = (p: unknown) => p === undefined || isSourcePath(p);
+        const inBundle = (before[i].stacktrace?.frames ?? []).filter(
+          f => placed(f.filename) && placed(f.abs_path),
         );
         const frames = entry.stacktrace?.frames ?? [];
-        const framesBefore = before[i].stacktrace?.frames ?? [];
-        expect(frames).toEqual(framesBefore.map(f => without(f, 'vars')));
+        expect(frames).toHaveLength(inBundle.length);
+        frames.forEach((kept, k) => {
+          expect(without(kept, 'function')).toEqual(
+            without(inBundle[k], 'vars', 'function'),
+          );
+          expect([inBundle[k].function, unnamedFunction]).toContain(
+            kept.function,
+          );
+        });
       });
     }),
   );

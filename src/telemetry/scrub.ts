@@ -1,9 +1,18 @@
+import { scrubContexts } from './crashContexts';
+import { scrubFrames, type CrashFrame } from './crashFrames';
+
 export const diagnosticMessage = 'Talvisk signed release diagnostic';
 export const redactedError = 'Redacted Talvisk error';
+/** In place of an error name that is not a plain identifier. */
+export const redactedType = 'RedactedErrorType';
+
+// A class name as code writes it; anything else is text that someone set.
+const plainIdentifier = /^[A-Za-z0-9_$.]{1,64}$/;
 
 interface ExceptionEntry {
+  type?: unknown;
   value?: unknown;
-  stacktrace?: { frames?: readonly object[] };
+  stacktrace?: { frames?: readonly CrashFrame[] };
 }
 
 /** The parts of a crash report that scrubbing reads; the rest passes as is. */
@@ -13,31 +22,31 @@ export interface CrashReport {
   extra?: unknown;
   breadcrumbs?: unknown;
   message?: unknown;
+  logentry?: unknown;
+  contexts?: unknown;
   exception?: { values?: readonly ExceptionEntry[] };
   tags?: unknown;
 }
 
-function withoutVars(frame: object): object {
-  const copy: { vars?: unknown } = { ...frame };
-  delete copy.vars;
-  return copy;
-}
-
 function scrubException(entry: ExceptionEntry): ExceptionEntry {
   const copy: ExceptionEntry = { ...entry, value: redactedError };
+  if (
+    entry.type !== undefined &&
+    !(typeof entry.type === 'string' && plainIdentifier.test(entry.type))
+  ) {
+    copy.type = redactedType;
+  }
   const stacktrace = entry.stacktrace;
   if (stacktrace?.frames) {
-    copy.stacktrace = {
-      ...stacktrace,
-      frames: stacktrace.frames.map(withoutVars),
-    };
+    copy.stacktrace = { ...stacktrace, frames: scrubFrames(stacktrace.frames) };
   }
   return copy;
 }
 
 /**
  * A copy of the report without the user, request, extras, breadcrumbs, error
- * texts and frame variables, tagged only with the test flag.
+ * texts, frame variables and frames outside the bundle, with only the
+ * reporter's own contexts, tagged only with the test flag.
  */
 export function scrubReport<T extends CrashReport>(
   report: T,
@@ -50,6 +59,11 @@ export function scrubReport<T extends CrashReport>(
   delete copy.breadcrumbs;
   if (copy.message !== diagnosticMessage) {
     delete copy.message;
+  }
+  // A parameterised message, with its parameters.
+  delete copy.logentry;
+  if (copy.contexts !== undefined) {
+    copy.contexts = scrubContexts(copy.contexts);
   }
   const exception = report.exception;
   if (exception?.values) {

@@ -1,0 +1,136 @@
+import { identifierPattern } from './events';
+import { sanitizeEvent, type SanitizedProperties } from './sanitizeEvent';
+
+/**
+ * The file in which the product-analytics client keeps its queue and
+ * identifiers. It reads the whole file once at start and sends the queue it
+ * finds there without passing it through its send filter again.
+ */
+export const eventsStorageKey = '.posthog-rn.json';
+
+const storageVersion = 'v1';
+
+// Written by the client itself (`Date.prototype.toISOString`).
+const isoTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?Z$/;
+
+// What a restart needs; everything else the client fetches or builds anew.
+const storedIdentifiers = [
+  'anonymous_id',
+  'distinct_id',
+  'device_id',
+  'session_id',
+] as const;
+const storedTimes = ['session_start_timestamp', 'session_timestamp'] as const;
+
+/** A queued record as the client sends it, and nothing more. */
+export interface StoredMessage {
+  distinct_id: string;
+  event: string;
+  properties: SanitizedProperties;
+  timestamp: string;
+  uuid: string;
+}
+
+type Json = Readonly<Record<string, unknown>>;
+
+function isRecord(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isIdentifier(value: unknown): value is string {
+  return typeof value === 'string' && identifierPattern.test(value);
+}
+
+/**
+ * A restored queue entry through the same allow-list as every live event, or
+ * null. Its own context and test flag are kept: they describe the run that
+ * recorded it, not this one. Top-level fields are rebuilt, since the client
+ * folds some of them (`library`) into the properties when it sends.
+ */
+export function restoredMessage(
+  item: unknown,
+): { message: StoredMessage } | null {
+  if (!isRecord(item) || !isRecord(item.message)) {
+    return null;
+  }
+  const { distinct_id, event, properties, timestamp, uuid } = item.message;
+  if (
+    typeof event !== 'string' ||
+    !isIdentifier(distinct_id) ||
+    !isIdentifier(uuid) ||
+    typeof timestamp !== 'string' ||
+    !isoTime.test(timestamp)
+  ) {
+    return null;
+  }
+  const sanitized = sanitizeEvent({
+    event,
+    properties: isRecord(properties) ? properties : null,
+  });
+  if (sanitized === null) {
+    return null;
+  }
+  return {
+    message: {
+      distinct_id,
+      event: sanitized.event,
+      properties: sanitized.properties,
+      timestamp,
+      uuid,
+    },
+  };
+}
+
+function restoredContent(content: Json): Record<string, unknown> {
+  const kept: Record<string, unknown> = {};
+  for (const key of storedIdentifiers) {
+    if (isIdentifier(content[key])) {
+      kept[key] = content[key];
+    }
+  }
+  for (const key of storedTimes) {
+    const value = content[key];
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      kept[key] = value;
+    }
+  }
+  if (typeof content.opted_out === 'boolean') {
+    kept.opted_out = content.opted_out;
+  }
+  if (Array.isArray(content.queue)) {
+    kept.queue = content.queue.flatMap(item => restoredMessage(item) ?? []);
+  }
+  return kept;
+}
+
+/**
+ * What the client may read back of a stored value: for its events file,
+ * only the identifiers, session times, opt-out flag and the queue entries
+ * that pass the allow-list; for any other key, or a file that does not
+ * parse, nothing.
+ */
+export function restoreStored(
+  key: string,
+  stored: string | null | undefined,
+): string | null {
+  if (key !== eventsStorageKey || typeof stored !== 'string') {
+    return null;
+  }
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return null;
+  }
+  if (
+    !isRecord(parsed) ||
+    parsed.version !== storageVersion ||
+    !isRecord(parsed.content)
+  ) {
+    return null;
+  }
+  return JSON.stringify({
+    version: storageVersion,
+    content: restoredContent(parsed.content),
+  });
+}
