@@ -149,7 +149,9 @@ function settingProblem(name, value) {
 function settingProblems(values, dotEnv = {}) {
   const unknown = Object.keys(dotEnv)
     .filter(name => name.startsWith('TALVISK_') && !names.includes(name))
-    .map(name => `${name} in .env is not a setting; known: ${names.join(', ')}`);
+    .map(
+      name => `${name} in .env is not a setting; known: ${names.join(', ')}`,
+    );
   const malformed = names
     .map(name => settingProblem(name, values[name]))
     .filter(problem => problem !== null);

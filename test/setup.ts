@@ -26,3 +26,8 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { platform } = jest.requireActual('./platform');
   return { __esModule: true, default: () => platform.scheme };
 });
+
+// The shell tests control the splash (test/splash.ts); its own tests unmock it.
+jest.mock('../src/appearance/useSplash', () => ({
+  useSplash: jest.requireActual('./splash').useTestSplash,
+}));
