@@ -31,3 +31,19 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
 jest.mock('../src/appearance/useSplash', () => ({
   useSplash: jest.requireActual('./splash').useTestSplash,
 }));
+
+// Without a measured layout, as in tests, a virtualized list renders further
+// rows on a 50 ms timer of its own, which would update the window outside
+// act() whenever a test outlasts it. Here it renders them at once, as it
+// does itself once it has measured its rows.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual<{
+    default: { prototype: Record<string, unknown> };
+  }>('@react-native/virtualized-lists/Lists/VirtualizedList');
+  actual.default.prototype._scheduleCellsToRenderUpdate = function (this: {
+    _updateCellsToRender: () => void;
+  }) {
+    this._updateCellsToRender();
+  };
+  return actual;
+});
