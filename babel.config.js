@@ -1,12 +1,10 @@
-// Deployment settings are read from TALVISK_* variables when the bundle is built.
+// Deployment settings (TALVISK_*) are checked and inlined when the code is
+// built: exported variables first, then .env. A malformed one stops the build.
+const { loadSettings } = require('./scripts/settings');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   plugins: [
-    [
-      'transform-inline-environment-variables',
-      {
-        include: require('./deploymentSettings.json'),
-      },
-    ],
+    [require('./scripts/inlineSettings'), { values: loadSettings(__dirname) }],
   ],
 };

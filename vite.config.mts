@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
-import settingNames from './deploymentSettings.json' with { type: 'json' };
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { loadSettings, offLine } from './scripts/settings.js';
 
 const projectDir = fileURLToPath(new URL('.', import.meta.url));
 
@@ -34,10 +34,14 @@ const emptyNativeSvgSound: Plugin = {
   },
 };
 
-export default defineConfig(({ mode }) => {
-  // .env first, exported variables win; anything unset stays empty, so the
-  // preview starts no outside service unless it is given settings.
-  const env = loadEnv(mode, projectDir, 'TALVISK_');
+export default defineConfig(({ mode, isPreview }) => {
+  // Exported variables win over .env; a malformed setting stops the build.
+  // Anything unset stays empty, so the preview starts no outside service
+  // unless it is given settings.
+  const settings = loadSettings(projectDir);
+  if (!isPreview) {
+    console.log(offLine(settings));
+  }
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
     // `vite build --mode development` keeps React's checks, as `npm start` does.
@@ -45,8 +49,8 @@ export default defineConfig(({ mode }) => {
       mode === 'production' ? 'production' : 'development',
     ),
   };
-  for (const name of settingNames) {
-    define[`process.env.${name}`] = JSON.stringify(env[name] ?? '');
+  for (const [name, value] of Object.entries(settings)) {
+    define[`process.env.${name}`] = JSON.stringify(value);
   }
   return {
     root: `${projectDir}web`,

@@ -10,7 +10,7 @@ import vm from 'node:vm';
 import { createServer } from 'vite';
 import { projectDir } from './serve.mjs';
 
-const bundlePath = `${projectDir}out/index.android.bundle`;
+const bundlePath = `${projectDir}out/android/index.android.bundle`;
 const appKey = JSON.parse(readFileSync(`${projectDir}app.json`, 'utf8')).name;
 
 /** The demo engine, loaded from its TypeScript source through Vite. */

@@ -2,6 +2,7 @@
 // out/gallery/ with an index.html contact sheet. Any page error, console
 // error or outside request fails the run.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { requireChromium } from './chromium.mjs';
 import {
   buildAndServe,
   clearDeploymentSettings,
@@ -27,6 +28,8 @@ const parallel = 6;
 const outDir = `${projectDir}out/gallery/`;
 const slug = text => text.replace(/ /g, '-');
 
+// Without Chromium nothing is built and the previous gallery stays.
+requireChromium();
 clearDeploymentSettings();
 const server = await buildAndServe({ mode: 'development' });
 // browser.mjs reads the served address when it loads.

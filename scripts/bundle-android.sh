@@ -1,25 +1,23 @@
 #!/usr/bin/env bash
 # Builds the Android JavaScript bundle and its Hermes bytecode, as the Gradle
-# plugin does for a release, without an Android SDK.
+# plugin does for a release, without an Android SDK. Writes out/android/ only.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-# Deployment settings (TALVISK_*) are inlined by Babel from the environment.
-if [[ -f .env ]]; then
-  set -a
-  # shellcheck disable=SC1091
-  source .env
-  set +a
-fi
+# Deployment settings (TALVISK_*): exported variables win over .env. Checked
+# here for a clear message and a line saying what is off; Babel reads them
+# again through the same loader and inlines them.
+node scripts/settings.js
 
-out=out
+out=out/android
 rm -rf "$out"
 mkdir -p "$out/res"
 
 npx react-native bundle \
   --platform android \
   --dev false \
-  --minify false \
+  --minify true \
+  --unstable-transform-profile hermes-stable \
   --entry-file index.js \
   --bundle-output "$out/index.android.bundle" \
   --sourcemap-output "$out/index.android.bundle.packager.map" \
@@ -42,7 +40,7 @@ node node_modules/@sentry/react-native/scripts/copy-debugid.js \
   "$out/index.android.bundle.map"
 
 size() {
-  printf '%-36s %8d kB\n' "$1" "$(($(stat -c %s "$1") / 1024))"
+  printf '%-44s %8d kB\n' "$1" "$(($(stat -c %s "$1") / 1024))"
 }
 size "$out/index.android.bundle"
 size "$out/index.android.hbc"

@@ -1,6 +1,6 @@
 // axe-core on every view in both palettes: no serious or critical findings.
 // Colour contrast is measured and reported rather than asserted, since the
-// palettes are fixed; its figures go to out/a11y-contrast.json.
+// palettes are fixed; its figures go to out/a11y/contrast.json.
 import assert from 'node:assert/strict';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -9,7 +9,7 @@ import { launchBrowser, openPreview } from '../browser.mjs';
 import { settle, views } from '../views.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
-const outDir = new URL('../../out/', import.meta.url);
+const outDir = new URL('../../out/a11y/', import.meta.url);
 
 let browser;
 before(async () => {
@@ -25,7 +25,7 @@ after(async () => {
     Object.entries(contrast).sort(([a], [b]) => a.localeCompare(b)),
   );
   writeFileSync(
-    new URL('a11y-contrast.json', outDir),
+    new URL('contrast.json', outDir),
     `${JSON.stringify(sorted, null, 2)}\n`,
   );
 });

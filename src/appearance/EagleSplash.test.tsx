@@ -1,3 +1,6 @@
+// Every other test file runs a stand-in splash (test/setup.ts).
+jest.unmock('./useSplash');
+
 import React from 'react';
 import { AccessibilityInfo } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';

@@ -1,3 +1,6 @@
+// Every other test file runs a stand-in splash (test/setup.ts).
+jest.unmock('./useSplash');
+
 import { AccessibilityInfo } from 'react-native';
 import { act, renderHook } from '@testing-library/react-native';
 import { deferred, type Deferred } from '../../test/deferred';

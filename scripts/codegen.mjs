@@ -1,0 +1,69 @@
+// Runs React Native's codegen on the module spec, as a host's Gradle build
+// does from package.json's codegenConfig, and writes the Android Java and C++
+// interface to out/codegen/ (only there). Fails when the codegen rejects the
+// spec or finds no module in it.
+// Usage: node scripts/codegen.mjs [specDir [outDir]]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const projectDir = fileURLToPath(new URL('..', import.meta.url));
+const { codegenConfig } = JSON.parse(
+  readFileSync(`${projectDir}package.json`, 'utf8'),
+);
+const specDir = process.argv[2] ?? codegenConfig.jsSrcsDir;
+const outDir = resolve(projectDir, process.argv[3] ?? 'out/codegen');
+
+function run(script, args) {
+  const result = spawnSync(process.execPath, [script, ...args], {
+    cwd: projectDir,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    console.error(`codegen: ${script} failed`);
+    process.exit(1);
+  }
+}
+
+rmSync(outDir, { recursive: true, force: true });
+mkdirSync(outDir, { recursive: true });
+const schema = `${outDir}/schema.json`;
+run(
+  'node_modules/@react-native/codegen/lib/cli/combine/combine-js-to-schema-cli.js',
+  [
+    '--platform',
+    'android',
+    '--libraryName',
+    codegenConfig.name,
+    schema,
+    specDir,
+  ],
+);
+const modules = Object.keys(JSON.parse(readFileSync(schema, 'utf8')).modules);
+if (modules.length === 0) {
+  console.error(`codegen: no module spec (Native*.ts) in ${specDir}`);
+  process.exit(1);
+}
+run('node_modules/react-native/scripts/generate-specs-cli.js', [
+  '--platform',
+  'android',
+  '--schemaPath',
+  schema,
+  '--outputDir',
+  `${outDir}/android`,
+  '--libraryName',
+  codegenConfig.name,
+  '--javaPackageName',
+  codegenConfig.android.javaPackageName,
+  '--libraryType',
+  codegenConfig.type,
+]);
+
+const files = readdirSync(`${outDir}/android`, {
+  recursive: true,
+  withFileTypes: true,
+})
+  .filter(entry => entry.isFile())
+  .map(entry => relative(projectDir, `${entry.parentPath}/${entry.name}`));
+console.log(`codegen: ${modules.join(', ')} -> ${files.sort().join(', ')}`);

@@ -1,0 +1,23 @@
+// Types of settings.js, for the tests.
+export type Settings = Record<string, string>;
+
+export const names: readonly string[];
+export const forms: Record<
+  string,
+  { form: string; accepts: (value: string) => boolean }
+>;
+export function resolveSettings(
+  exported: Record<string, string | undefined>,
+  dotEnv?: Record<string, string>,
+): Settings;
+export function settingProblem(name: string, value: string): string | null;
+export function settingProblems(
+  values: Settings,
+  dotEnv?: Record<string, string>,
+): string[];
+export function offLine(values: Settings): string;
+export function loadSettings(
+  projectDir: string,
+  exported?: Record<string, string | undefined>,
+): Settings;
+export class SettingsError extends Error {}
