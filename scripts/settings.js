@@ -46,9 +46,12 @@ function httpsUrl(value) {
 
 const label = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const hostName = new RegExp(`^${label}(?:\\.${label})*$`);
+// The app refuses a host whose last label is a number (a browser reads it as
+// an IPv4 address), so the build refuses it too.
+const numericLabel = /(?:^|\.)(?:\d+|0x[0-9a-f]*)$/i;
 
 function isBareHost(value) {
-  if (value.length > 253 || !hostName.test(value)) {
+  if (value.length > 253 || !hostName.test(value) || numericLabel.test(value)) {
     return false;
   }
   const url = httpsUrl(`https://${value}/`);

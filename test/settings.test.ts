@@ -130,8 +130,10 @@ const forms: [string, string[], string[]][] = [
   ],
   [
     'TALVISK_PLAY_HOST',
-    ['store.example', 'a-b.store.example', '127.0.0.1'],
+    ['store.example', 'a-b.store.example'],
     [
+      '127.0.0.1',
+      '0x7f.1',
       'https://store.example',
       'store.example/',
       'store.example:443',
