@@ -14,7 +14,8 @@ afterEach(() => {
 function setup(options: Partial<DemoOptions> = {}) {
   const engine = new DemoEngine({ latencyMs: 0, ...options });
   const pushed: Snapshot[] = [];
-  engine.events.addListener(snapshotEvent, s => pushed.push(s));
+  // The demo engine pushes complete snapshots, unless told otherwise.
+  engine.events.addListener(snapshotEvent, s => pushed.push(s as Snapshot));
   return { engine, pushed };
 }
 
