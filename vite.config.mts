@@ -40,6 +40,8 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, projectDir, 'TALVISK_');
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated stops a run through `global`, which browsers lack.
+    global: 'globalThis',
     // `vite build --mode development` keeps React's checks, as `npm start` does.
     'process.env.NODE_ENV': JSON.stringify(
       mode === 'production' ? 'production' : 'development',
