@@ -8,7 +8,8 @@ const good = snapshot({ selectedId: 'b', directCount: 3 });
 /** The good snapshot with some fields replaced by what an engine might send. */
 const sent = (fields: Record<string, unknown>) => ({ ...good, ...fields });
 const withoutField = (field: keyof Snapshot) => {
-  const { [field]: _left, ...rest } = good;
+  const rest: Record<string, unknown> = { ...good };
+  delete rest[field];
   return rest;
 };
 
