@@ -65,6 +65,8 @@ export default defineConfig(({ mode }) => {
         plugins: [emptyNativeSvgSound],
         resolve: { extensions },
         moduleTypes: { '.js': 'jsx' },
+        // The dev server's pre-bundled dependencies need `global` too.
+        transform: { define: { global: 'globalThis' } },
       },
     },
     build: {
