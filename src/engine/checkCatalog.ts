@@ -18,6 +18,11 @@ export type CheckedCatalog =
   | { catalog: null; repairs: Repair[] };
 
 const appFlags = ['selected', 'locked', 'recommended'] as const;
+const isApp = (item: unknown): item is RoutingApp =>
+  isRecord(item) &&
+  isText(item.id) &&
+  isText(item.name) &&
+  appFlags.every(flag => isFlag(item[flag]));
 
 function checkApp(
   item: unknown,
@@ -71,7 +76,7 @@ export function checkCatalog(payload: unknown): CheckedCatalog {
   const mend = new Mender<RoutingCatalog>(payload, '');
   let apps: RoutingApp[] = [];
   if (Array.isArray(payload.apps)) {
-    const checked = checkEntries(payload.apps, 'apps', checkApp);
+    const checked = checkEntries(payload.apps, 'apps', isApp, checkApp);
     mend.nested(checked.repairs);
     apps = checked.list;
     if (apps !== payload.apps) {

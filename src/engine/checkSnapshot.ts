@@ -19,6 +19,7 @@ export type CheckedSnapshot =
   /** Not a record at all: nothing to draw from it. */
   | { snapshot: null; repairs: Repair[] };
 
+const initial: Fields = { ...initialSnapshot };
 const flags = [
   'running',
   'ready',
@@ -50,6 +51,15 @@ const notText = (at: string, item: Fields, field: string): Repair => ({
   path: `${at}.${field}`,
   why: `${describe(item[field])}, not text: entry dropped`,
 });
+
+const isServer = (item: unknown): item is Server =>
+  isRecord(item) &&
+  isText(item.id) &&
+  isText(item.name) &&
+  isText(item.protocol) &&
+  isDelay(item.delayMs);
+const isGroup = (item: unknown): item is ServerGroup =>
+  isRecord(item) && isText(item.id) && isText(item.name);
 
 function checkServer(
   item: unknown,
@@ -99,6 +109,7 @@ function checkList<E extends { id: string }>(
   mend: Mender<Snapshot>,
   fields: Fields,
   field: string,
+  wellFormed: (item: unknown) => item is E,
   entry: (item: unknown, at: string) => { entry: E | null; repairs: Repair[] },
 ): void {
   const value = fields[field];
@@ -106,7 +117,7 @@ function checkList<E extends { id: string }>(
     mend.set(field, [], `${describe(value)}, not a list: took []`);
     return;
   }
-  const { list, repairs } = checkEntries(value, field, entry);
+  const { list, repairs } = checkEntries(value, field, wellFormed, entry);
   mend.nested(repairs);
   if (list !== value) {
     mend.replace(field, list);
@@ -158,7 +169,6 @@ export function checkSnapshot(payload: unknown): CheckedSnapshot {
     };
   }
   const mend = new Mender<Snapshot>(payload, '');
-  const initial: Fields = { ...initialSnapshot };
   for (const field of flags) {
     checkField(mend, payload, field, isFlag, initial[field], 'a flag');
   }
@@ -166,8 +176,8 @@ export function checkSnapshot(payload: unknown): CheckedSnapshot {
   for (const field of texts) {
     checkField(mend, payload, field, isText, initial[field], 'text');
   }
-  checkList(mend, payload, 'groups', checkGroup);
-  checkList(mend, payload, 'servers', checkServer);
+  checkList(mend, payload, 'groups', isGroup, checkGroup);
+  checkList(mend, payload, 'servers', isServer, checkServer);
   // Any text is kept: one outside the three follows the system scheme.
   checkField(mend, payload, 'theme', isText, initial.theme, 'text');
   checkTexts(mend, payload);

@@ -97,11 +97,13 @@ export function checkField<T extends object>(
 /**
  * Checks a list of records that carry an `id`: keeps the entries that
  * `entry` accepts (it may repair them), drops later entries that repeat an
- * id, and returns the same list when nothing changed.
+ * id, and returns the same list when nothing changed. `wellFormed` is the
+ * quick test that lets most entries of a long list through untouched.
  */
 export function checkEntries<E extends { id: string }>(
   value: unknown[],
   path: string,
+  wellFormed: (item: unknown) => item is E,
   entry: (item: unknown, at: string) => { entry: E | null; repairs: Repair[] },
 ): { list: E[]; repairs: Repair[] } {
   const repairs: Repair[] = [];
@@ -109,24 +111,29 @@ export function checkEntries<E extends { id: string }>(
   const kept: E[] = [];
   let changed = false;
   value.forEach((item, index) => {
-    const at = `${path}[${index}]`;
-    const checked = entry(item, at);
-    repairs.push(...checked.repairs);
-    if (checked.entry === null) {
-      changed = true;
-      return;
+    const at = () => `${path}[${index}]`;
+    let checked: E | null;
+    if (wellFormed(item)) {
+      checked = item;
+    } else {
+      const result = entry(item, at());
+      repairs.push(...result.repairs);
+      checked = result.entry;
+      changed ||= checked !== item;
+      if (checked === null) {
+        return;
+      }
     }
-    if (seen.has(checked.entry.id)) {
+    if (seen.has(checked.id)) {
       repairs.push({
-        path: `${at}.id`,
-        why: `repeats an earlier id: entry dropped`,
+        path: `${at()}.id`,
+        why: 'repeats an earlier id: entry dropped',
       });
       changed = true;
       return;
     }
-    seen.add(checked.entry.id);
-    changed ||= checked.entry !== item;
-    kept.push(checked.entry);
+    seen.add(checked.id);
+    kept.push(checked);
   });
   return { list: changed ? kept : (value as E[]), repairs };
 }
