@@ -30,7 +30,7 @@ const flags = [
   'russianBypass',
   'canPinWidget',
 ] as const;
-const texts = ['groupId', 'locale', 'version', 'packageId'] as const;
+const textFields = ['groupId', 'locale', 'version', 'packageId'] as const;
 const choices = {
   routingStatus: ['loading', 'available', 'unavailable'],
   formFactor: ['phone', 'tablet', 'foldable', 'unknown'],
@@ -173,7 +173,7 @@ export function checkSnapshot(payload: unknown): CheckedSnapshot {
     checkField(mend, payload, field, isFlag, initial[field], 'a flag');
   }
   checkField(mend, payload, 'selectedId', textOrNull, null, 'text or null');
-  for (const field of texts) {
+  for (const field of textFields) {
     checkField(mend, payload, field, isText, initial[field], 'text');
   }
   checkList(mend, payload, 'groups', isGroup, checkGroup);
