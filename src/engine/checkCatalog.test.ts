@@ -25,6 +25,7 @@ test.each([null, 'catalogue', 3, [good]])(
 
 test.each<[string, Record<string, unknown>, Partial<RoutingCatalog>, string[]]>(
   [
+    ['apps holding null', { apps: [null, ...good.apps] }, {}, ['apps[0]']],
     [
       'apps that are null',
       { apps: null, catalogCount: 0 },

@@ -111,6 +111,19 @@ test.each<[string, Record<string, unknown>, Partial<Snapshot>, string[]]>([
     ['servers'],
   ],
   ['groups that are text', { groups: 'main' }, { groups: [] }, ['groups']],
+  // A list whose only fault is one dropped entry is still a new list.
+  [
+    'servers holding null beside a good one',
+    { servers: [null, good.servers[0]] },
+    { servers: [good.servers[0]] },
+    ['servers[0]'],
+  ],
+  [
+    'groups holding only a repeated id',
+    { groups: [good.groups[0], good.groups[0]] },
+    { groups: [good.groups[0]] },
+    ['groups[1].id'],
+  ],
 ])('%s', (_, fields, repaired, paths) => {
   const checked = checkSnapshot(sent(fields));
   expect(checked.snapshot).toEqual({ ...good, ...repaired });

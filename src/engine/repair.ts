@@ -119,10 +119,11 @@ export function checkEntries<E extends { id: string }>(
       const result = entry(item, at());
       repairs.push(...result.repairs);
       checked = result.entry;
-      changed ||= checked !== item;
       if (checked === null) {
+        changed = true;
         return;
       }
+      changed ||= checked !== item;
     }
     if (seen.has(checked.id)) {
       repairs.push({
