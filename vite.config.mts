@@ -44,6 +44,8 @@ export default defineConfig(({ mode, isPreview }) => {
   }
   const define: Record<string, string> = {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's Animated stops a run through `global`, which browsers lack.
+    global: 'globalThis',
     // `vite build --mode development` keeps React's checks, as `npm start` does.
     'process.env.NODE_ENV': JSON.stringify(
       mode === 'production' ? 'production' : 'development',
@@ -67,6 +69,8 @@ export default defineConfig(({ mode, isPreview }) => {
         plugins: [emptyNativeSvgSound],
         resolve: { extensions },
         moduleTypes: { '.js': 'jsx' },
+        // The dev server's pre-bundled dependencies need `global` too.
+        transform: { define: { global: 'globalThis' } },
       },
     },
     build: {

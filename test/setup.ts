@@ -1,7 +1,8 @@
-// Every test reaches the engine through the fake engine.
+// Every test reaches the engine through the fake engine, behind the app's own boundary.
 jest.mock('../src/engine/link', () => {
   const { fakeEngine } = jest.requireActual('./fakeEngine');
-  return { vpn: fakeEngine, vpnEvents: fakeEngine.events };
+  const { checkedLink } = jest.requireActual('../src/engine/checkedLink');
+  return checkedLink(fakeEngine, fakeEngine.events);
 });
 
 jest.mock(

@@ -17,8 +17,8 @@ after(() => browser.close());
  * The preview, noting in the page's own clock when the overlay first shows
  * and when it goes, so a busy test machine does not blur the times.
  */
-async function splashPage(t, reducedMotion) {
-  const page = await watchedPage(t, browser, { reducedMotion });
+async function splashPage(t, reducedMotion, { query = '', viewport } = {}) {
+  const page = await watchedPage(t, browser, { reducedMotion, viewport });
   await page.addInitScript(() => {
     const times = {};
     window.splashTimes = times;
@@ -33,7 +33,7 @@ async function splashPage(t, reducedMotion) {
       }
     }).observe(document, { childList: true, subtree: true });
   });
-  await page.goto(appUrl());
+  await page.goto(appUrl(query));
   return page;
 }
 
@@ -77,4 +77,51 @@ test('the flight shows both birds and ends by 2.8 s', async t => {
   await page.screenshot({ path: `${outDir}splash-mid.png` });
   const shown = await shownFor(page);
   assert.ok(shown > 1200 && shown < 3500, `shown for ${shown} ms`);
+});
+
+/** Waits until the overlay has shown for `ms`, in the page's own clock. */
+function splashShownFor(page, ms) {
+  return page.waitForFunction(
+    wanted =>
+      window.splashTimes.shown !== undefined &&
+      window.performance.now() - window.splashTimes.shown >= wanted,
+    ms,
+  );
+}
+
+/** The window after the splash: both bars, the tabs, no error fallback. */
+async function expectWindowKept(page) {
+  await page.getByTestId('top-bar').waitFor({ timeout: 5000 });
+  const tabs = page.getByTestId('bottom-nav').getByRole('tab');
+  assert.equal(await tabs.count(), 4);
+  assert.equal(await page.getByTestId('window-error').count(), 0);
+}
+
+const phone = { query: '?latency=0', viewport: { width: 360, height: 800 } };
+
+test('reduce motion switched on during the flight stops it; the splash goes and the window stays', async t => {
+  const page = await splashPage(t, 'no-preference', phone);
+  await splashShownFor(page, 900);
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  const shown = await shownFor(page);
+  assert.ok(shown < 2500, `shown for ${shown} ms, not ended by the still pose`);
+  await expectWindowKept(page);
+});
+
+test('the safety timer ends a run still under way at 2.8 s; the window stays', async t => {
+  const page = await splashPage(t, 'no-preference', phone);
+  await splashShownFor(page, 1200);
+  // On, then off again within the still pose's 300 ms: a new 2.1 s run
+  // starts from the middle at about 1.3 s, too late to end before 2.8 s.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await page.waitForTimeout(120);
+  await page.emulateMedia({ reducedMotion: 'no-preference' });
+  assert.equal(
+    await page.evaluate(() => window.splashTimes.gone),
+    undefined,
+    'the splash was still up when the new run started',
+  );
+  const shown = await shownFor(page);
+  assert.ok(shown > 2500 && shown < 3300, `shown for ${shown} ms`);
+  await expectWindowKept(page);
 });

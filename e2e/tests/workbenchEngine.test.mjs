@@ -183,3 +183,51 @@ test('a snapshot request armed to fail shows the error card once', async t => {
   await card.getByRole('button', { name: 'Try again' }).click();
   await card.waitFor({ state: 'detached' });
 });
+
+test('a malformed push from the panel is repaired at the app’s boundary, and the panel lists the repairs', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const outcome = () =>
+    controls(page).getByTestId('receipt-outcome').textContent();
+  await eventually(outcome, 'answered, well-formed');
+  await controls(page)
+    .getByRole('button', { name: 'Push a malformed snapshot' })
+    .click();
+  await eventually(
+    async () => /^pushed, \d+ repaired$/.test(await outcome()),
+    true,
+  );
+  const repairs = await controls(page)
+    .getByRole('list', { name: 'Repairs' })
+    .getByRole('listitem')
+    .allTextContents();
+  for (const path of [
+    'loading',
+    'groups',
+    'servers[0].name',
+    'servers[1].id',
+    'texts.error',
+    'directCount',
+    'routingStatus',
+  ]) {
+    assert.ok(
+      repairs.some(repair => repair.startsWith(`${path} `)),
+      `${path} among ${repairs.join('; ')}`,
+    );
+  }
+  // The app draws the repaired snapshot: its bars, tabs and content stay.
+  assert.equal(await app.getByTestId('window-error').count(), 0);
+  assert.equal(await bottomNav(app).getByRole('tab').count(), 4);
+  await goTo(app, 'Servers');
+  await app
+    .getByText(/· Not tested$/)
+    .first()
+    .waitFor();
+  assert.equal(await app.getByText(/-5 ms|NaN/).count(), 0);
+
+  await flag(page, 'canPinWidget').uncheck();
+  await eventually(outcome, 'pushed, well-formed');
+  assert.equal(
+    await controls(page).getByRole('list', { name: 'Repairs' }).count(),
+    0,
+  );
+});

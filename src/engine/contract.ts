@@ -34,3 +34,17 @@ export interface EngineEvents {
     listener: (snapshot: Snapshot) => void,
   ): Subscription;
 }
+
+/** The engine as the bridge hands it over: its records are untyped until checked. */
+export interface RawEngine extends Omit<Engine, 'snapshot' | 'routingApps'> {
+  snapshot(): Promise<unknown>;
+  routingApps(): Promise<unknown>;
+}
+
+/** The event channel as the bridge hands it over, payloads unchecked. */
+export interface RawEngineEvents {
+  addListener(
+    event: typeof snapshotEvent,
+    listener: (payload: unknown) => void,
+  ): Subscription;
+}

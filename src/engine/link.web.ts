@@ -1,10 +1,17 @@
+import { checkedLink } from './checkedLink';
 import { DemoEngine } from './demo/DemoEngine';
 import { parsePreviewOptions } from './demo/options';
+import { ReceiptWatch } from './receiptWatch';
 
 // The preview has no native engine: it talks to the demo engine, set up from
-// the page address (see parsePreviewOptions).
+// the page address (see parsePreviewOptions), through the same boundary.
 export const demoEngine = new DemoEngine(
   parsePreviewOptions(window.location.search),
 );
-export const vpn = demoEngine;
-export const vpnEvents = demoEngine.events;
+/** What the boundary made of the last snapshot the app received. */
+export const snapshotReceipts = new ReceiptWatch();
+export const { vpn, vpnEvents } = checkedLink(
+  demoEngine,
+  demoEngine.events,
+  snapshotReceipts.record,
+);

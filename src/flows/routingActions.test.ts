@@ -4,7 +4,7 @@ import { track } from '../telemetry/track';
 import { fakeEngine } from '../../test/fakeEngine';
 import { app, catalog } from '../../test/fixtures';
 import { flush } from '../../test/renderApp';
-import { createRoutingActions } from './routingActions';
+import { busyTimeLimitMs, createRoutingActions } from './routingActions';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 const tracked = jest.mocked(track);
@@ -175,4 +175,84 @@ test('a failed fetch hides the editor and alerts, also when the user had closed 
   await done;
   expect(state.visible).toBe(false);
   expect(showError).toHaveBeenCalledWith(failure);
+});
+
+describe('a call that holds busy and never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const noCode = expect.not.objectContaining({ code: expect.anything() });
+
+  test.each([
+    ['the switch’s fetch', 'toggle', 'routingApps'],
+    ['the switch’s save', 'toggle', 'saveRouting'],
+    ['the editor’s save', 'editor', 'saveRouting'],
+  ] as const)(
+    '%s fails once the limit passes: alert, busy cleared, editor and edits kept; its late answer is ignored',
+    async (_, path, silent) => {
+      const { state, refresh, showError, actions } = setup(edited);
+      const done =
+        path === 'toggle'
+          ? actions.toggleRouting(true)
+          : actions.saveRouting(true);
+      if (path === 'toggle' && silent === 'saveRouting') {
+        fakeEngine.resolve('routingApps', fresh);
+        await flush();
+      }
+      await jest.advanceTimersByTimeAsync(busyTimeLimitMs - 1);
+      expect(state.busy).toBe(true);
+      expect(showError).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(showError).toHaveBeenCalledTimes(1);
+      expect(showError).toHaveBeenCalledWith(noCode);
+      expect(state).toMatchObject({
+        busy: false,
+        visible: true,
+        catalog: edited,
+      });
+
+      // The engine answers after all: nothing more happens.
+      fakeEngine.resolve(silent, silent === 'routingApps' ? fresh : undefined);
+      await flush();
+      expect(fakeEngine.callsOf('saveRouting')).toHaveLength(
+        silent === 'saveRouting' ? 1 : 0,
+      );
+      expect(tracked).not.toHaveBeenCalled();
+      expect(refresh).not.toHaveBeenCalled();
+      expect(showError).toHaveBeenCalledTimes(1);
+      expect(state.visible).toBe(true);
+    },
+  );
+
+  test('each call of the switch has the limit to itself, and an answer in time leaves no timer behind', async () => {
+    const { state, refresh, actions } = setup(edited);
+    const done = actions.toggleRouting(false);
+    await jest.advanceTimersByTimeAsync(busyTimeLimitMs - 1000);
+    fakeEngine.resolve('routingApps', fresh);
+    await jest.advanceTimersByTimeAsync(busyTimeLimitMs - 1000);
+    fakeEngine.resolve('saveRouting', undefined);
+    await done;
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(state.busy).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('once the window has closed, the limit passing changes nothing', async () => {
+    const { state, showError, actions } = setup(edited);
+    actions.saveRouting(true);
+    state.mounted = false;
+    await jest.advanceTimersByTimeAsync(busyTimeLimitMs);
+    expect(showError).not.toHaveBeenCalled();
+  });
+
+  test('opening the editor holds no busy and has no limit', async () => {
+    const { state, showError, actions } = setup();
+    const done = actions.openRouting();
+    await jest.advanceTimersByTimeAsync(busyTimeLimitMs * 2);
+    expect(showError).not.toHaveBeenCalled();
+    fakeEngine.resolve('routingApps', fresh);
+    await done;
+    expect(state.catalog).toBe(fresh);
+  });
 });

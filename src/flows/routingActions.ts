@@ -1,4 +1,5 @@
 import type { Engine } from '../engine/contract';
+import { withinTimeLimit } from '../engine/timeLimit';
 import type { RoutingCatalog } from '../engine/types';
 import { track } from '../telemetry/track';
 
@@ -20,11 +21,16 @@ export function selection(catalog: RoutingCatalog): string[] {
   return catalog.apps.filter(app => app.selected).map(app => app.id);
 }
 
+/** How long a call that holds `busy` may go unanswered before it counts as failed. */
+export const busyTimeLimitMs = 15000;
+
 const action = (enabled: boolean) => (enabled ? 'enabled' : 'disabled');
 
 /** The direct-routing actions; each completes with nothing and never fails outward. */
 export function createRoutingActions(deps: RoutingDeps) {
   const { engine } = deps;
+  const limited = <T>(work: Promise<T>) =>
+    withinTimeLimit(work, busyTimeLimitMs, deps.isMounted);
 
   async function toggleRouting(enabled: boolean): Promise<void> {
     if (deps.isBusy()) {
@@ -32,8 +38,10 @@ export function createRoutingActions(deps: RoutingDeps) {
     }
     deps.setBusy(true);
     try {
-      const fresh = await engine.routingApps();
-      await engine.saveRouting(enabled, selection(fresh), fresh.revision);
+      const fresh = await limited(engine.routingApps());
+      await limited(
+        engine.saveRouting(enabled, selection(fresh), fresh.revision),
+      );
       track('talvisk_direct_changed', { action: action(enabled) });
       deps.refresh();
     } catch (failure) {
@@ -66,7 +74,9 @@ export function createRoutingActions(deps: RoutingDeps) {
     }
     deps.setBusy(true);
     try {
-      await engine.saveRouting(enabled, selection(held), held.revision);
+      await limited(
+        engine.saveRouting(enabled, selection(held), held.revision),
+      );
       track('talvisk_direct_changed', { action: action(enabled) });
       deps.setEditorVisible(false);
       deps.refresh();

@@ -36,6 +36,8 @@ export interface ShellState {
 export interface ShellActions {
   /** The only way into the current snapshot. */
   applySnapshot(snapshot: Snapshot): void;
+  /** Calls `listener` after each applied snapshot until the returned function is called. */
+  whenApplied(listener: () => void): () => void;
   setScreen(screen: Screen): void;
   setServerQuery(query: string): void;
   setImportSheetVisible(visible: boolean): void;

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { reportCrash } from '../telemetry/reportCrash';
 import { Button } from './Button';
-import { useLook } from './ShellContext';
+import { useActions, useLook } from './ShellContext';
 
 interface Props {
   /** The error text and retry label, read fresh on each draw. */
@@ -15,9 +15,10 @@ interface State {
 }
 
 /**
- * Keeps a region that throws (a malformed record from an engine of another
- * version) from blanking the window: shows the error text with a retry that
- * draws the regions again.
+ * Keeps a region that throws from blanking the window: shows the error text
+ * with a retry that asks the engine for a fresh snapshot. The regions are
+ * drawn again once a snapshot is applied, whether the retry's answer or one
+ * the engine pushed meanwhile; redrawing the same state would only fail again.
  */
 export class WindowBoundary extends React.Component<Props, State> {
   state: State = { failed: false };
@@ -30,14 +31,11 @@ export class WindowBoundary extends React.Component<Props, State> {
     reportCrash(error);
   }
 
+  private readonly recover = () => this.setState({ failed: false });
+
   render() {
     if (this.state.failed) {
-      return (
-        <Fallback
-          texts={this.props.texts}
-          onRetry={() => this.setState({ failed: false })}
-        />
-      );
+      return <Fallback texts={this.props.texts} onSnapshot={this.recover} />;
     }
     return this.props.children;
   }
@@ -45,17 +43,19 @@ export class WindowBoundary extends React.Component<Props, State> {
 
 function Fallback({
   texts,
-  onRetry,
+  onSnapshot,
 }: {
   texts: Props['texts'];
-  onRetry(): void;
+  onSnapshot(): void;
 }) {
   const { styles } = useLook();
+  const { refresh, whenApplied } = useActions();
+  useEffect(() => whenApplied(onSnapshot), [whenApplied, onSnapshot]);
   return (
     <View testID="window-error" style={[styles.root, styles.fallback]}>
       <View style={styles.card}>
         <Text style={styles.bodyMuted}>{texts.error}</Text>
-        <Button label={texts.retry} onPress={onRetry} />
+        <Button label={texts.retry} onPress={refresh} />
       </View>
     </View>
   );

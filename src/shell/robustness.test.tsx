@@ -18,7 +18,12 @@ import {
 import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts } from '../../test/fixtures';
 import { platform } from '../../test/platform';
-import { flush, renderWindow, type WindowOptions } from '../../test/renderApp';
+import {
+  flush,
+  pushSnapshot,
+  renderWindow,
+  type WindowOptions,
+} from '../../test/renderApp';
 
 // The window sizes every layout is checked at.
 const noInsets = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -204,6 +209,106 @@ const catalogue: fc.Arbitrary<RoutingCatalog> = fc.record(
   plain,
 );
 
+// Payloads of the wrong shape, as an engine of another version or a faulty
+// bridge may send them: any field missing, null or of another type, entries
+// of the wrong shape, or no record at all.
+const wrongValue = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.string({ maxLength: 8 }),
+  fc.double(),
+  fc.boolean(),
+  fc.constant([]),
+  fc.constant({}),
+  fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
+  fc.dictionary(fc.string({ maxLength: 4 }), fc.anything({ maxDepth: 1 }), {
+    maxKeys: 3,
+    ...plain,
+  }),
+);
+const orWrong = <T,>(arbitrary: fc.Arbitrary<T>) =>
+  fc.oneof({ arbitrary, weight: 2 }, { arbitrary: wrongValue, weight: 1 });
+const someFields = { requiredKeys: [] as [], ...plain };
+const hostileEntries = (entry: fc.Arbitrary<unknown>) =>
+  fc.oneof(wrongValue, fc.array(entry, { maxLength: 6 }));
+const hostileServer = fc.oneof(
+  server,
+  wrongValue,
+  fc.record(
+    {
+      id: orWrong(fc.constantFrom('a', 'b', 'c')),
+      name: orWrong(text),
+      protocol: orWrong(protocol),
+      delayMs: orWrong(delay),
+    },
+    someFields,
+  ),
+);
+const hostileGroup = fc.oneof(
+  wrongValue,
+  fc.record(
+    { id: orWrong(fc.constantFrom('g1', 'g2')), name: orWrong(text) },
+    someFields,
+  ),
+);
+const hostileTexts = fc.oneof(
+  wrongValue,
+  fc.dictionary(
+    fc.oneof(fc.constantFrom(...textKeys), fc.string()),
+    orWrong(text),
+    { maxKeys: 12, ...plain },
+  ),
+);
+/** Which fields to break, and with what; a field drawn as undefined goes missing. */
+const brokenFields = fc.record(
+  {
+    running: wrongValue,
+    ready: wrongValue,
+    loading: wrongValue,
+    selectedId: wrongValue,
+    groupId: wrongValue,
+    groups: hostileEntries(hostileGroup),
+    servers: hostileEntries(hostileServer),
+    theme: wrongValue,
+    version: wrongValue,
+    texts: hostileTexts,
+    formFactor: wrongValue,
+    russianBypass: wrongValue,
+    directCount: wrongValue,
+    routingStatus: wrongValue,
+    canPinWidget: wrongValue,
+  },
+  someFields,
+);
+const notARecord = fc.oneof(
+  fc.constantFrom(null, undefined, '', 'snapshot', 0, NaN, true, []),
+  fc.array(fc.anything({ maxDepth: 1 }), { maxLength: 3 }),
+);
+const hostilePayload: fc.Arbitrary<unknown> = fc.oneof(
+  { arbitrary: notARecord, weight: 1 },
+  {
+    arbitrary: fc
+      .tuple(snapshotOf(servers(5), anyTexts), brokenFields)
+      .map(([whole, broken]) => {
+        const sent: Record<string, unknown> = { ...whole };
+        for (const [field, value] of Object.entries(broken)) {
+          if (value === undefined) {
+            delete sent[field];
+          } else {
+            sent[field] = value;
+          }
+        }
+        return sent;
+      }),
+    weight: 4,
+  },
+);
+/** A hostile payload and the way it comes: as the first answer, or as an event. */
+const hostile = fc.record(
+  { payload: hostilePayload, via: fc.constantFrom('answer', 'event') },
+  plain,
+);
+
 /** One user action: which control, and what to hand it. */
 const action = fc.record(
   { pick: fc.nat(), typed: text, flip: fc.boolean(), alertButton: fc.nat() },
@@ -221,6 +326,7 @@ const scenarioOf = (
   fc.record(
     {
       snapshot: snapshotOf(serverList, texts),
+      hostile,
       catalogue,
       tab,
       actions: fc.array(action, { minLength: 1, maxLength: 4 }),
@@ -257,10 +363,12 @@ function expectWhole(step: string) {
   }
 }
 
-// A failing run is shrunk for a while, then reported as small as it got.
-const shrinkFor = {
-  interruptAfterTimeLimit: 20000,
-  markInterruptAsFailure: false,
+// Every run asked for is run. A failing run is shrunk until the limit, then
+// reported as small as it got; runs that do not all finish in time fail too.
+const testTimeoutMs = 60000;
+const allRuns = {
+  interruptAfterTimeLimit: testTimeoutMs - 10000,
+  markInterruptAsFailure: true,
 };
 
 /**
@@ -319,15 +427,38 @@ async function layOutContent({ width = 0, height = 0, insets }: WindowOptions) {
   }
 }
 
+/** The bridge types nothing: a test hands over whatever it likes. */
+const asSent = (payload: unknown) => payload as Snapshot;
+
+/** The window as a good snapshot draws it: both bars, the content, no error surface. */
+function expectNormal(step: string, good: Snapshot) {
+  expectWhole(step);
+  for (const part of ['top-bar', 'bottom-nav', 'content', 'page-title']) {
+    if (!screen.queryByTestId(part)) {
+      throw new Error(`no ${part} after ${step}`);
+    }
+  }
+  if (screen.queryByTestId('error-card')) {
+    throw new Error(`the error card stayed after ${step}`);
+  }
+  const spinner = screen.queryByTestId('content-spinner') !== null;
+  if (spinner !== (Object.keys(good.texts).length === 0)) {
+    throw new Error(`the content region is wrong after ${step}`);
+  }
+}
+
 async function run(
   size: WindowOptions,
   scheme: ColorSchemeName,
   scenario: Scenario,
 ) {
+  const { snapshot: good, hostile: bad } = scenario;
   fakeEngine.reset();
   platform.scheme = scheme;
+  let answers = 0;
   fakeEngine.auto = {
-    snapshot: () => scenario.snapshot,
+    snapshot: () =>
+      answers++ === 0 && bad.via === 'answer' ? asSent(bad.payload) : good,
     command: () => undefined,
     setTheme: () => undefined,
     routingApps: () => scenario.catalogue,
@@ -340,7 +471,15 @@ async function run(
   try {
     await flush();
     await layOutContent(size);
-    expectWhole('the first snapshot');
+    expectWhole(
+      `the first answer (${bad.via === 'answer' ? 'hostile' : 'good'})`,
+    );
+    if (bad.via === 'event') {
+      await pushSnapshot(asSent(bad.payload));
+      expectWhole('a hostile event');
+    }
+    await pushSnapshot(good);
+    expectNormal('a good snapshot after the hostile one', good);
     const tabs = within(screen.getByTestId('bottom-nav')).getAllByRole('tab');
     await fireEvent.press(tabs[scenario.tab]);
     await flush();
@@ -350,6 +489,12 @@ async function run(
       await layOutContent(size);
       expectWhole(done);
     }
+    // The same payload once more, now over whatever the presses left open.
+    await pushSnapshot(asSent(bad.payload));
+    await layOutContent(size);
+    expectWhole('the hostile payload after the presses');
+    await pushSnapshot(good);
+    expectNormal('a good snapshot after that', good);
   } finally {
     await view.unmount();
   }
@@ -369,26 +514,30 @@ describe.each(wall)('at $name', size => {
         fc.asyncProperty(scenarioOf(everyCount), scenario =>
           run(size, scheme, scenario),
         ),
-        { numRuns: 5, ...shrinkFor },
+        { numRuns: 10, ...allRuns },
       );
     },
-    30000,
+    testTimeoutMs,
   );
 });
 
 // Above, the longest list is rare: it slows a run down, and its rows are the
 // same few. Here it is certain. The connect screen with it comes first.
-test('two thousand servers on the servers screen', async () => {
-  await fc.assert(
-    fc.asyncProperty(
-      scenarioOf(thousands, {
-        tab: fc.constant(serversTab),
-        texts: someTexts,
-      }),
-      fc.constantFrom(...wall),
-      fc.constantFrom(...schemes),
-      (scenario, size, scheme) => run(size, scheme, scenario),
-    ),
-    { numRuns: 3, ...shrinkFor },
-  );
-}, 60000);
+test(
+  'two thousand servers on the servers screen',
+  async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        scenarioOf(thousands, {
+          tab: fc.constant(serversTab),
+          texts: someTexts,
+        }),
+        fc.constantFrom(...wall),
+        fc.constantFrom(...schemes),
+        (scenario, size, scheme) => run(size, scheme, scenario),
+      ),
+      { numRuns: 5, ...allRuns },
+    );
+  },
+  testTimeoutMs,
+);

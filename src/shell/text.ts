@@ -5,8 +5,9 @@ export const missingText = '\u2026';
 
 /** The engine's text for a key; "…" when the key is absent or null. */
 export function lookup(texts: Snapshot['texts'], key: TextKey): string {
-  const value = Object.hasOwn(texts, key) ? texts[key] : undefined;
-  return value === undefined || value === null ? missingText : value;
+  const value: unknown = Object.hasOwn(texts, key) ? texts[key] : undefined;
+  // The engine boundary keeps only texts; this holds should one slip past.
+  return typeof value === 'string' ? value : missingText;
 }
 
 /** Whether two texts records hold the same keys and texts. */

@@ -37,6 +37,8 @@ export function useShellState() {
   const snapshotRef = useRef(snapshot);
   const catalogRef = useRef(routingCatalog);
   const busyRef = useRef(busy);
+  // Told after each applied snapshot (the window's error fallback waits on it).
+  const appliedListeners = useRef(new Set<() => void>());
 
   const actions = useMemo<ShellActions>(() => {
     const applySnapshot = (next: Snapshot) => {
@@ -49,6 +51,7 @@ export function useShellState() {
       if (next.ready) {
         readyHook(next, lastRunning);
       }
+      appliedListeners.current.forEach(listener => listener());
     };
     const refresh = () => {
       vpn.snapshot().then(applySnapshot, () => {
@@ -90,6 +93,12 @@ export function useShellState() {
     });
     return {
       applySnapshot,
+      whenApplied: listener => {
+        appliedListeners.current.add(listener);
+        return () => {
+          appliedListeners.current.delete(listener);
+        };
+      },
       setScreen,
       setServerQuery,
       setImportSheetVisible,

@@ -142,6 +142,9 @@ export function EngineControls({ engine, search }: EngineControlsProps) {
         <button type="button" onClick={() => engine.pushWithoutTexts()}>
           Push a snapshot without texts
         </button>
+        <button type="button" onClick={() => engine.pushMalformed()}>
+          Push a malformed snapshot
+        </button>
       </fieldset>
 
       <dl className="wb-state" aria-label="Engine state">

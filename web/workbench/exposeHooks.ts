@@ -1,5 +1,5 @@
 import { Appearance } from 'react-native';
-import { demoEngine } from '../../src/engine/link';
+import { demoEngine, snapshotReceipts } from '../../src/engine/link';
 import { setTelemetryTap } from '../../src/telemetry/tap';
 import { track } from '../../src/telemetry/track';
 import type { WorkbenchHooks } from './hooks';
@@ -19,6 +19,7 @@ export function exposeWorkbenchHooks(): WorkbenchHooks {
   const hooks: WorkbenchHooks = {
     engine: demoEngine,
     ledger,
+    snapshotReceipts,
     track: trackAnything,
     setScheme: scheme => Appearance.setColorScheme(scheme ?? 'unspecified'),
   };

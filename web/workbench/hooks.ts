@@ -1,4 +1,5 @@
 import type { DemoEngine } from '../../src/engine/demo/DemoEngine';
+import type { ReceiptWatch } from '../../src/engine/receiptWatch';
 import type { Scheme } from './frameOptions';
 import type { Ledger } from './ledger';
 
@@ -10,6 +11,8 @@ import type { Ledger } from './ledger';
 export interface WorkbenchHooks {
   engine: DemoEngine;
   ledger: Ledger;
+  /** What the app's engine boundary made of each snapshot it received. */
+  snapshotReceipts: ReceiptWatch;
   /**
    * The app's real `track`, without its compile-time rules, so that a test
    * can send what the app itself never would.

@@ -1,3 +1,4 @@
+import { checkSnapshot } from '../checkSnapshot';
 import { snapshotEvent } from '../contract';
 import type { CommandName, EngineError, Snapshot } from '../types';
 import { DemoEngine } from './DemoEngine';
@@ -14,7 +15,8 @@ afterEach(() => {
 function setup(options: Partial<DemoOptions> = {}) {
   const engine = new DemoEngine({ latencyMs: 0, ...options });
   const pushed: Snapshot[] = [];
-  engine.events.addListener(snapshotEvent, s => pushed.push(s));
+  // The demo engine pushes complete snapshots, unless told otherwise.
+  engine.events.addListener(snapshotEvent, s => pushed.push(s as Snapshot));
   return { engine, pushed };
 }
 
@@ -254,6 +256,23 @@ describe('workbench', () => {
     engine.patch({ canPinWidget: false });
     expect(pushed.map(s => Object.keys(s.texts).length)).toEqual([0, 90]);
     expect(pushed[1].canPinWidget).toBe(false);
+  });
+
+  it('pushes one malformed snapshot, which the boundary repairs, then well-formed ones again', () => {
+    const { engine, pushed } = setup();
+    engine.pushMalformed();
+    engine.patch({ canPinWidget: false });
+    const [malformed, next] = pushed.map(checkSnapshot);
+    expect(malformed.snapshot).not.toBeNull();
+    expect(malformed.repairs.map(r => r.path)).toEqual(
+      expect.arrayContaining([
+        'loading',
+        'groups',
+        'texts.error',
+        'directCount',
+      ]),
+    );
+    expect(next.repairs).toEqual([]);
   });
 
   it('switches locale and scenario with a push each', async () => {

@@ -1,4 +1,4 @@
-import type { Engine, EngineEvents } from '../contract';
+import type { Engine, RawEngineEvents } from '../contract';
 import {
   engineError,
   type CommandName,
@@ -20,6 +20,7 @@ import { parseServerLink } from './serverLink';
 import { SnapshotChannel } from './snapshotChannel';
 import { snapshotOf } from './snapshotOf';
 import { textsFor } from './texts';
+import { malformed } from './malformed';
 import { PhaseTimers, type Activity } from './phaseTimers';
 import { phaseMs, testStepMs } from './timing';
 
@@ -37,7 +38,7 @@ export interface ArmedFailures {
  */
 export class DemoEngine implements Engine {
   private readonly channel = new SnapshotChannel();
-  readonly events: EngineEvents = this.channel;
+  readonly events: RawEngineEvents = this.channel;
 
   private readonly latencyMs: number;
   private readonly phase: number;
@@ -211,6 +212,11 @@ export class DemoEngine implements Engine {
   /** One push without texts; the next change brings them back. */
   pushWithoutTexts(): void {
     this.channel.emit(() => snapshotOf(this.state, {}));
+  }
+
+  /** One push of a malformed snapshot; the next change puts it right. */
+  pushMalformed(): void {
+    this.channel.emit(() => malformed(this.current()));
   }
 
   /** Replaces the data with a scenario's; device facts, theme and locale stay. */

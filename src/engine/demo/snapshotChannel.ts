@@ -1,10 +1,12 @@
-import type { EngineEvents, Subscription } from '../contract';
-import type { Snapshot } from '../types';
+import type { RawEngineEvents, Subscription } from '../contract';
 
-type Listener = (snapshot: Snapshot) => void;
+type Listener = (payload: unknown) => void;
 
-/** The "TalviskSnapshot" event channel; every listener gets its own copy. */
-export class SnapshotChannel implements EngineEvents {
+/**
+ * The "TalviskSnapshot" event channel; every listener gets its own copy.
+ * Like the bridge, it carries whatever it is given: the app checks it.
+ */
+export class SnapshotChannel implements RawEngineEvents {
   private readonly listeners = new Set<Listener>();
 
   addListener(_event: 'TalviskSnapshot', listener: Listener): Subscription {
@@ -12,7 +14,7 @@ export class SnapshotChannel implements EngineEvents {
     return { remove: () => this.listeners.delete(listener) };
   }
 
-  emit(build: () => Snapshot): void {
+  emit(build: () => unknown): void {
     for (const listener of [...this.listeners]) {
       listener(build());
     }

@@ -1,0 +1,104 @@
+import {
+  checkEntries,
+  checkField,
+  describe,
+  entryText,
+  isFiniteNumber,
+  isFlag,
+  isRecord,
+  isText,
+  Mender,
+  type Repair,
+} from './repair';
+import type { RoutingApp, RoutingCatalog } from './types';
+
+export type CheckedCatalog =
+  | { catalog: RoutingCatalog; repairs: Repair[] }
+  /** Not a record at all: the fetch counts as failed. */
+  | { catalog: null; repairs: Repair[] };
+
+const appFlags = ['selected', 'locked', 'recommended'] as const;
+const isApp = (item: unknown): item is RoutingApp =>
+  isRecord(item) &&
+  isText(item.id) &&
+  isText(item.name) &&
+  appFlags.every(flag => isFlag(item[flag]));
+
+function checkApp(
+  item: unknown,
+  at: string,
+): { entry: RoutingApp | null; repairs: Repair[] } {
+  if (!isRecord(item)) {
+    return {
+      entry: null,
+      repairs: [
+        { path: at, why: `${describe(item)}, not a record: entry dropped` },
+      ],
+    };
+  }
+  const dropped = (field: 'id' | 'name') => ({
+    entry: null,
+    repairs: [
+      {
+        path: `${at}.${field}`,
+        why: `${describe(item[field])}, not text: entry dropped`,
+      },
+    ],
+  });
+  if (!isText(item.id)) {
+    return dropped('id');
+  }
+  const mend = new Mender<RoutingApp>(item, `${at}.`);
+  if (!entryText(mend, item, 'name')) {
+    return dropped('name');
+  }
+  for (const field of appFlags) {
+    checkField(mend, item, field, isFlag, false, 'a flag');
+  }
+  return { entry: mend.result(), repairs: mend.repairs };
+}
+
+/**
+ * Turns whatever the engine sent as a routing catalogue into a valid
+ * `RoutingCatalog`, with the list of repairs; a well-formed one comes back
+ * as the same object. Wrong fields take the empty value of their kind
+ * (a wrong count, the number of apps kept); apps keep their valid entries.
+ */
+export function checkCatalog(payload: unknown): CheckedCatalog {
+  if (!isRecord(payload)) {
+    return {
+      catalog: null,
+      repairs: [
+        { path: '', why: `${describe(payload)}, not a record: ignored` },
+      ],
+    };
+  }
+  const mend = new Mender<RoutingCatalog>(payload, '');
+  let apps: RoutingApp[] = [];
+  if (Array.isArray(payload.apps)) {
+    const checked = checkEntries(payload.apps, 'apps', isApp, checkApp);
+    mend.nested(checked.repairs);
+    apps = checked.list;
+    if (apps !== payload.apps) {
+      mend.replace('apps', apps);
+    }
+  } else {
+    mend.set('apps', [], `${describe(payload.apps)}, not a list: took []`);
+  }
+  // Opaque to the interface, so there is no better guess than the empty text.
+  checkField(mend, payload, 'revision', isText, '', 'text');
+  const isCount = (value: unknown) => isFiniteNumber(value) && value >= 0;
+  checkField(
+    mend,
+    payload,
+    'catalogCount',
+    isCount,
+    apps.length,
+    'a finite number ≥ 0',
+  );
+  checkField(mend, payload, 'updatedAt', isText, '', 'text');
+  for (const field of ['enabled', 'conflict'] as const) {
+    checkField(mend, payload, field, isFlag, false, 'a flag');
+  }
+  return { catalog: mend.result(), repairs: mend.repairs };
+}

@@ -1,0 +1,160 @@
+/** One change the engine boundary made to a record: where, and why. */
+export interface Repair {
+  /** The field's path in the record, e.g. "servers[3].delayMs"; "" for the record itself. */
+  path: string;
+  why: string;
+}
+
+export type Fields = Record<string, unknown>;
+
+/** A record as the bridge hands one over: an object that is not a list. */
+export function isRecord(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** What a wrong value was, in a word or two, for a repair's `why`. */
+export function describe(value: unknown): string {
+  if (value === undefined) {
+    return 'missing';
+  }
+  if (value === null) {
+    return 'null';
+  }
+  if (typeof value === 'number') {
+    return String(value);
+  }
+  if (typeof value === 'string') {
+    return value.length > 24 ? 'a text' : JSON.stringify(value);
+  }
+  if (typeof value === 'boolean') {
+    return 'a flag';
+  }
+  if (Array.isArray(value)) {
+    return 'a list';
+  }
+  return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
+}
+
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string';
+export const isFlag = (value: unknown): value is boolean =>
+  typeof value === 'boolean';
+export const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Collects repairs and a copy of the record, made only once the first field needs one. */
+export class Mender<T extends object> {
+  readonly repairs: Repair[] = [];
+  private copy: Fields | null = null;
+
+  constructor(
+    private readonly original: Fields,
+    private readonly prefix: string,
+  ) {}
+
+  /** Puts `value` in the copy's `field` and notes why. */
+  set(field: string, value: unknown, why: string): void {
+    this.replace(field, value);
+    this.repairs.push({ path: this.prefix + field, why });
+  }
+
+  /** Puts `value` in the copy's `field`; its own repairs are noted apart. */
+  replace(field: string, value: unknown): void {
+    this.copy ??= { ...this.original };
+    this.copy[field] = value;
+  }
+
+  /** Notes repairs made inside a field's own value. */
+  nested(repairs: readonly Repair[]): void {
+    this.repairs.push(...repairs);
+  }
+
+  /** The record itself when nothing was repaired, else the repaired copy. */
+  result(): T {
+    return (this.copy ?? this.original) as T;
+  }
+}
+
+/** Checks one field against a test; a failing value takes `fallback`. */
+export function checkField<T extends object>(
+  mend: Mender<T>,
+  fields: Fields,
+  field: string,
+  test: (value: unknown) => boolean,
+  fallback: unknown,
+  wanted: string,
+): void {
+  const value = fields[field];
+  if (!test(value)) {
+    mend.set(
+      field,
+      fallback,
+      `${describe(value)}, not ${wanted}: took ${JSON.stringify(fallback)}`,
+    );
+  }
+}
+
+/**
+ * Checks a list of records that carry an `id`: keeps the entries that
+ * `entry` accepts (it may repair them), drops later entries that repeat an
+ * id, and returns the same list when nothing changed. `wellFormed` is the
+ * quick test that lets most entries of a long list through untouched.
+ */
+export function checkEntries<E extends { id: string }>(
+  value: unknown[],
+  path: string,
+  wellFormed: (item: unknown) => item is E,
+  entry: (item: unknown, at: string) => { entry: E | null; repairs: Repair[] },
+): { list: E[]; repairs: Repair[] } {
+  const repairs: Repair[] = [];
+  const seen = new Set<string>();
+  const kept: E[] = [];
+  let changed = false;
+  value.forEach((item, index) => {
+    const at = () => `${path}[${index}]`;
+    let checked: E | null;
+    if (wellFormed(item)) {
+      checked = item;
+    } else {
+      const result = entry(item, at());
+      repairs.push(...result.repairs);
+      checked = result.entry;
+      if (checked === null) {
+        changed = true;
+        return;
+      }
+      changed ||= checked !== item;
+    }
+    if (seen.has(checked.id)) {
+      repairs.push({
+        path: `${at()}.id`,
+        why: 'repeats an earlier id: entry dropped',
+      });
+      changed = true;
+      return;
+    }
+    seen.add(checked.id);
+    kept.push(checked);
+  });
+  return { list: changed ? kept : (value as E[]), repairs };
+}
+
+/**
+ * A text field of a list entry: missing or null becomes the empty text;
+ * any other value that is not text drops the entry (returns false).
+ */
+export function entryText<T extends object>(
+  mend: Mender<T>,
+  fields: Fields,
+  field: string,
+): boolean {
+  const value = fields[field];
+  if (isText(value)) {
+    return true;
+  }
+  if (value === undefined || value === null) {
+    mend.set(field, '', `${describe(value)}: took the empty text`);
+    return true;
+  }
+  return false;
+}
