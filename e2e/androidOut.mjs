@@ -1,0 +1,4 @@
+// Where `npm run bundle:android` leaves the bundle, its bytecode and maps.
+import { projectDir } from './serve.mjs';
+
+export const androidOutDir = `${projectDir}out/android/`;

@@ -1,0 +1,72 @@
+// Modules that a bundle would take whole although the app needs a small part
+// of them, each resolved to that part: imported by a file whose path matches
+// `from`, the module `moduleName` becomes the file `to`.
+const path = require('node:path');
+const { slimPath } = require('./sentryConventions');
+
+const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
+const projectDir = path.resolve(__dirname, '..');
+const appSource = new RegExp(`^${escape(path.join(projectDir, 'src', ''))}`);
+const sdkSource = new RegExp(escape(path.join('node_modules', '@sentry', '')));
+const postHogDist = path.dirname(require.resolve('posthog-react-native'));
+
+const redirects = [
+  {
+    reason:
+      'The SDK imports about 30 attribute names from a 430 kB module of all of them.',
+    moduleName: '@sentry/conventions/attributes',
+    from: sdkSource,
+    to: slimPath,
+  },
+  {
+    reason:
+      'The app starts Sentry and reports errors; the entry re-exports every other feature.',
+    moduleName: '@sentry/react-native',
+    from: appSource,
+    to: path.join(__dirname, 'sentryClient.js'),
+  },
+  {
+    reason:
+      'The app creates a PostHog client and never renders the survey, provider or hook exports.',
+    moduleName: 'posthog-react-native',
+    from: appSource,
+    to: path.join(__dirname, 'posthogClient.js'),
+  },
+  {
+    reason:
+      'The package exports only its entry; the client shim needs the file of the class.',
+    moduleName: 'posthog-react-native/dist/posthog-rn',
+    from: new RegExp(`^${escape(path.join(__dirname, 'posthogClient.js'))}$`),
+    to: path.join(postHogDist, 'posthog-rn.js'),
+  },
+];
+
+/** The file that `moduleName` imported from `origin` resolves to, or null. */
+function redirectFor(moduleName, origin) {
+  const found = redirects.find(
+    r => r.moduleName === moduleName && r.from.test(origin),
+  );
+  return found ? found.to : null;
+}
+
+/** Puts the redirects in front of the config's resolver. */
+function withRedirects(config) {
+  const next = config.resolver?.resolveRequest;
+  return {
+    ...config,
+    resolver: {
+      ...config.resolver,
+      resolveRequest(context, moduleName, platform) {
+        const filePath = redirectFor(moduleName, context.originModulePath);
+        if (filePath !== null) {
+          return { type: 'sourceFile', filePath };
+        }
+        return next
+          ? next(context, moduleName, platform)
+          : context.resolveRequest(context, moduleName, platform);
+      },
+    },
+  };
+}
+
+module.exports = { redirects, redirectFor, withRedirects };
