@@ -3,12 +3,15 @@
 // `from`, the module `moduleName` becomes the file `to`.
 const path = require('node:path');
 const { slimPath } = require('./sentryConventions');
+const { resolveFile, slimEntries } = require('./slimEntries');
+const { clientDist, slimPostHogCore } = require('./slimPostHogCore');
 
 const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 const projectDir = path.resolve(__dirname, '..');
 const appSource = new RegExp(`^${escape(path.join(projectDir, 'src', ''))}`);
 const sdkSource = new RegExp(escape(path.join('node_modules', '@sentry', '')));
 const postHogDist = path.dirname(require.resolve('posthog-react-native'));
+const sentryClient = path.join(__dirname, 'sentryClient.js');
 
 const redirects = [
   {
@@ -23,7 +26,7 @@ const redirects = [
       'The app starts Sentry and reports errors; the entry re-exports every other feature.',
     moduleName: '@sentry/react-native',
     from: appSource,
-    to: path.join(__dirname, 'sentryClient.js'),
+    to: sentryClient,
   },
   {
     reason:
@@ -41,12 +44,41 @@ const redirects = [
   },
 ];
 
+const postHogCore = slimPostHogCore();
+if (postHogCore !== null) {
+  redirects.push({
+    reason:
+      'The client reads about 30 names of its core, whose entry also loads server flag evaluation, traces and metrics.',
+    moduleName: '@posthog/core',
+    from: new RegExp(`^${escape(path.join(clientDist, ''))}`),
+    to: postHogCore,
+  });
+}
+
+const slim = slimEntries(
+  [sentryClient],
+  ['@sentry/core', '@sentry/browser', '@sentry/react', '@sentry/browser-utils'],
+  path.join(projectDir, 'node_modules', '@sentry', ''),
+);
+const slimImporters = new Set(slim.flatMap(s => [...s.importers]));
+
+/** The slim copy of a barrel for a file the walk has read, or null. */
+function slimFor(moduleName, origin) {
+  if (!slimImporters.has(origin)) {
+    return null;
+  }
+  const named = slim.find(s => s.moduleName === moduleName);
+  const file = named ? named.from : resolveFile(origin, moduleName);
+  const found = slim.find(s => s.from === file && s.importers.has(origin));
+  return found ? found.to : null;
+}
+
 /** The file that `moduleName` imported from `origin` resolves to, or null. */
 function redirectFor(moduleName, origin) {
   const found = redirects.find(
     r => r.moduleName === moduleName && r.from.test(origin),
   );
-  return found ? found.to : null;
+  return found ? found.to : slimFor(moduleName, origin);
 }
 
 /** Puts the redirects in front of the config's resolver. */
@@ -69,4 +101,4 @@ function withRedirects(config) {
   };
 }
 
-module.exports = { redirects, redirectFor, withRedirects };
+module.exports = { redirects, slim, redirectFor, withRedirects };
