@@ -1,10 +1,12 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { assertSlimAttributes } = require('./metro/sentryConventions');
+const { assertStandIns } = require('./metro/leftOutFeatures');
 const { withRedirects } = require('./metro/redirects');
 
 // A slim module that missed a name the SDK imports would hand it undefined.
 assertSlimAttributes();
+assertStandIns();
 
 // Sentry's plugin stamps a debug ID into the bundle and its source map, so
 // uploaded maps match crash reports, and leaves out the SDK's browser-only

@@ -5,6 +5,7 @@ const path = require('node:path');
 const { slimPath } = require('./sentryConventions');
 const { resolveFile, slimEntries } = require('./slimEntries');
 const { clientDist, slimPostHogCore } = require('./slimPostHogCore');
+const { features } = require('./leftOutFeatures');
 
 const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 const projectDir = path.resolve(__dirname, '..');
@@ -73,12 +74,26 @@ function slimFor(moduleName, origin) {
   return found ? found.to : null;
 }
 
+/** The stand-in of a left-out feature, for the SDK's own imports of it. */
+function standInFor(moduleName, origin) {
+  if (!sdkSource.test(origin) && !slimImporters.has(origin)) {
+    return null;
+  }
+  if (!moduleName.startsWith('.') && !path.isAbsolute(moduleName)) {
+    return null;
+  }
+  const file = resolveFile(origin, moduleName);
+  return features.find(f => f.file === file)?.to ?? null;
+}
+
 /** The file that `moduleName` imported from `origin` resolves to, or null. */
 function redirectFor(moduleName, origin) {
   const found = redirects.find(
     r => r.moduleName === moduleName && r.from.test(origin),
   );
-  return found ? found.to : slimFor(moduleName, origin);
+  return found
+    ? found.to
+    : (standInFor(moduleName, origin) ?? slimFor(moduleName, origin));
 }
 
 /** Puts the redirects in front of the config's resolver. */
