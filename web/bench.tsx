@@ -1,5 +1,7 @@
 // The app under React's Profiler, for `npm run bench` (e2e/bench.mjs), which
 // drives it through window.talviskBench.
+// First: React DOM looks for the DevTools hook once, as it loads.
+import './bench/renderCount';
 import React, { Profiler } from 'react';
 import { AppRegistry } from 'react-native';
 import { name as appKey } from '../app.json';
