@@ -2,6 +2,7 @@
 // maps: the bytes of the minified JavaScript (the packager's map) and of the
 // Hermes bytecode's instructions (the composed map, whose one line's columns
 // are bytecode offsets). Whole bytes, largest first.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 const digits =
@@ -63,7 +64,10 @@ function bytesBySource(map, lineLengths) {
       const [step, sourceStep] = decode(segment);
       column += step;
       if (previous !== null) {
-        sizes.set(previous, (sizes.get(previous) ?? 0) + column - previousColumn);
+        sizes.set(
+          previous,
+          (sizes.get(previous) ?? 0) + column - previousColumn,
+        );
       }
       if (sourceStep === undefined) {
         previous = null;
@@ -98,7 +102,10 @@ function byPackage(sizes, projectDir) {
  * sum of the latter; the rest of the bytecode file (string tables, function
  * headers) maps to no source.
  */
-export function weightByPackage({ bundle, bundleMap, bytecodeMap }, projectDir) {
+export function weightByPackage(
+  { bundle, bundleMap, bytecodeMap },
+  projectDir,
+) {
   const lines = readFileSync(bundle, 'utf8')
     .split('\n')
     .map(line => Buffer.byteLength(line) + 1);

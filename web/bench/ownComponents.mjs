@@ -64,8 +64,9 @@ export function ownComponents(sourceDir) {
       if (names.length === 0) {
         return null;
       }
-      const marks = names.map(name => `window.talviskOwnComponent?.(${name});`);
-      return { code: `${code}\n${marks.join('\n')}\n`, map: null };
+      // A list, since these modules can run before the counter's.
+      const mark = `(globalThis.talviskOwnComponents ??= []).push(${names.join(', ')});`;
+      return { code: `${code}\n${mark}\n`, map: null };
     },
   };
 }

@@ -1,6 +1,6 @@
 // Counts, in each commit, the app's own components that rendered, from
 // React's commit information: React hands every committed fiber tree to a
-// DevTools hook. Loaded before React DOM, which looks for the hook once.
+// DevTools hook.
 
 /** The parts of a React fiber read here. */
 interface Fiber {
@@ -23,27 +23,32 @@ const componentTags = new Set([0, 1, 11, 15]);
 // React's PerformedWork flag: the component's render ran in this commit.
 const performedWork = 1;
 
-/** The app's components, marked by the bench build (web/bench/ownComponents.mjs). */
+/** The app's components, listed by the bench build (web/bench/ownComponents.mjs). */
 const own = new WeakSet<object>();
+let ownRead = 0;
 
 declare global {
   interface Window {
-    talviskOwnComponent?: (component: unknown) => void;
-    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+    talviskOwnComponents?: unknown[];
+    talviskOnCommit?: (root: FiberRoot) => void;
   }
 }
 
-window.talviskOwnComponent = component => {
-  for (const part of [
-    component,
-    (component as { type?: unknown } | null)?.type,
-    (component as { render?: unknown } | null)?.render,
-  ]) {
-    if (typeof part === 'function' || (typeof part === 'object' && part)) {
-      own.add(part as object);
+/** Takes in the components listed since the last call. */
+function readOwn() {
+  const listed = window.talviskOwnComponents ?? [];
+  for (; ownRead < listed.length; ownRead += 1) {
+    const component = listed[ownRead] as {
+      type?: unknown;
+      render?: unknown;
+    } | null;
+    for (const part of [component, component?.type, component?.render]) {
+      if ((typeof part === 'function' || typeof part === 'object') && part) {
+        own.add(part);
+      }
     }
   }
-};
+}
 
 const isOwn = (fiber: Fiber) =>
   componentTags.has(fiber.tag) &&
@@ -79,16 +84,8 @@ function rendered(next: Fiber, previous: Fiber | null): number {
 /** Own components rendered per commit, in commit order. */
 export const commitRenders: number[] = [];
 
-window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-  supportsFiber: true,
-  renderers: new Map(),
-  inject: () => 1,
-  checkDCE: () => {},
-  onScheduleFiberRoot: () => {},
-  onCommitFiberUnmount: () => {},
-  onPostCommitFiberRoot: () => {},
-  onCommitFiberRoot(_id: number, root: FiberRoot) {
-    const current = root.current;
-    commitRenders.push(rendered(current, current.alternate));
-  },
+// Called by the hook that web/bench.html installs before anything loads.
+window.talviskOnCommit = root => {
+  readOwn();
+  commitRenders.push(rendered(root.current, root.current.alternate));
 };
