@@ -10,12 +10,11 @@ const path = require('node:path');
 const { parse } = require('@babel/parser');
 
 const projectDir = path.resolve(__dirname, '..');
-const modulesDir = path.join(projectDir, 'node_modules');
-const outDir = path.join(modulesDir, '.cache', 'talvisk-slim-entries');
+const projectModules = path.join(projectDir, 'node_modules');
 const all = '*';
 
 /** The file of an import, as Node and Metro find it here, or null. */
-function resolveFile(fromFile, specifier) {
+function resolveFile(fromFile, specifier, modulesDir = projectModules) {
   const base = path.isAbsolute(specifier)
     ? specifier
     : specifier.startsWith('.')
@@ -176,7 +175,7 @@ function exportAllNeeded(barrel, target, names) {
  * `packages` and every barrel met on the way as slimmable. Returns the
  * barrels with the names asked of them and the files that asked.
  */
-function walk(roots, packages, scope) {
+function walk(roots, packages, scope, modulesDir) {
   const barrels = new Map();
   const barrelAt = file => {
     if (!barrels.has(file)) {
@@ -219,10 +218,7 @@ function walk(roots, packages, scope) {
       ask(named, names, file);
       return;
     }
-    if (!specifier.startsWith('.') && !specifier.startsWith('@sentry/')) {
-      return;
-    }
-    const target = resolveFile(file, specifier);
+    const target = resolveFile(file, specifier, modulesDir);
     if (target === null || !target.startsWith(scope)) {
       return;
     }
@@ -247,7 +243,7 @@ function walk(roots, packages, scope) {
         if (asked.has(all) || !isReExport(statement)) {
           follow(file, specifier, names);
         } else if (statement.type === 'ExportAllDeclaration') {
-          const target = resolveFile(file, specifier);
+          const target = resolveFile(file, specifier, modulesDir);
           if (
             byPackage.has(specifier) ||
             exportAllNeeded(barrel, target, asked)
@@ -275,11 +271,11 @@ function walk(roots, packages, scope) {
 }
 
 /** The barrel's source without the re-exports nobody asked for. */
-function slimSource(barrel, packages) {
+function slimSource(barrel, packages, modulesDir) {
   const { text, program } = programOf(barrel.file);
   const absolute = specifier =>
     specifier.startsWith('.')
-      ? (resolveFile(barrel.file, specifier) ?? specifier)
+      ? (resolveFile(barrel.file, specifier, modulesDir) ?? specifier)
       : specifier;
   let out = '';
   let at = 0;
@@ -307,7 +303,7 @@ function slimSource(barrel, packages) {
       !packages.includes(specifier) &&
       !exportAllNeeded(
         barrel,
-        resolveFile(barrel.file, specifier),
+        resolveFile(barrel.file, specifier, modulesDir),
         barrel.names,
       )
     ) {
@@ -327,9 +323,17 @@ function slimSource(barrel, packages) {
  * name, or null for a file), the full file, the slim file and the files that
  * may have the slim one.
  */
-function slimEntries(roots, packages, scope) {
+function slimEntries(
+  roots,
+  packages,
+  scope,
+  {
+    modulesDir = projectModules,
+    outDir = path.join(modulesDir, '.cache', 'talvisk-slim-entries'),
+  } = {},
+) {
   fs.mkdirSync(outDir, { recursive: true });
-  const slimmed = walk(roots, packages, scope).filter(
+  const slimmed = walk(roots, packages, scope, modulesDir).filter(
     barrel => !barrel.names.has(all) && barrel.importers.size > 0,
   );
   const slimFile = barrel =>
@@ -347,7 +351,7 @@ function slimEntries(roots, packages, scope) {
   }
   return slimmed.map(barrel => {
     const file = slimFile(barrel);
-    const source = slimSource(barrel, packages);
+    const source = slimSource(barrel, packages, modulesDir);
     if (!fs.existsSync(file) || fs.readFileSync(file, 'utf8') !== source) {
       fs.writeFileSync(file, source);
     }
