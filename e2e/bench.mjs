@@ -378,27 +378,38 @@ await server.close();
 
 // The report.
 
+/** 2 000, as the README writes counts. */
+const count = n => n.toLocaleString('en-US').replace(/,/g, ' ');
+
 const rows = [
-  figure(`snapshot with one new delay among ${shown}`, figures.delaySnapshot, {
-    on: 'components',
-    max: 10,
-  }),
+  figure(
+    `snapshot with one new delay among ${count(shown)}`,
+    figures.delaySnapshot,
+    {
+      on: 'components',
+      max: 10,
+    },
+  ),
   figure('the same snapshot again', figures.identicalSnapshot, {
     on: 'components',
     max: 1,
   }),
   figure(`every delay new (${mountedRows} rows mounted)`, figures.allDelays),
-  figure(`entering the servers screen (${shown})`, figures.serversEnter, {
-    on: 'paint',
-    max: 16.7,
-  }),
   figure(
-    `search keystroke, ${shown} → ${search.count} servers`,
+    `entering the servers screen (${count(shown)})`,
+    figures.serversEnter,
+    {
+      on: 'paint',
+      max: 16.7,
+    },
+  ),
+  figure(
+    `search keystroke, ${count(shown)} → ${count(search.count)} servers`,
     figures.searchNarrow,
     { on: 'paint', max: 16 },
   ),
   figure(
-    `search keystroke, ${search.count} → ${shown} servers`,
+    `search keystroke, ${count(search.count)} → ${count(shown)} servers`,
     figures.searchWiden,
     { on: 'paint', max: 16 },
   ),
@@ -411,7 +422,7 @@ const rows = [
     max: 16,
   }),
   figure(
-    `routing editor: search keystroke (${appLetter.count} apps)`,
+    `routing editor: search keystroke (${count(appLetter.count)} apps)`,
     figures.routingSearch,
     { on: 'paint', max: 16 },
   ),

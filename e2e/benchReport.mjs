@@ -3,6 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 
 export const mb = bytes => bytes / 1e6;
+const spaced = n => n.toLocaleString('en-US').replace(/,/g, ' ');
 
 function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -89,7 +90,7 @@ export function markdown(result) {
         'goal',
       ],
       scroll.map(s => [
-        `${s.speed.toLocaleString('en-US').replace(/,/g, ' ')} px/s`,
+        `${spaced(s.speed)} px/s`,
         s.frames,
         s.blankFrames,
         s.halfBlankFrames,
@@ -101,7 +102,7 @@ export function markdown(result) {
     ),
     '',
     `Android: bundle ${mb(android.bundleBytes).toFixed(2)} MB, Hermes bytecode ` +
-      `${mb(android.bytecodeBytes).toFixed(3)} MB (goal ≤ 2.4 MB${android.bytecodeBytes <= 2.4e6 ? '' : ' **missed**'}). ` +
+      `${mb(android.bytecodeBytes).toFixed(3)} MB, ${spaced(android.bytecodeBytes)} bytes (goal ≤ 2.4 MB${android.bytecodeBytes <= 2.4e6 ? '' : ' **missed**'}). ` +
       'By package, from the source maps (bytes; the bytecode share adds the unmapped string tables and headers in proportion to the JavaScript):',
     '',
     ...table(
@@ -113,7 +114,12 @@ export function markdown(result) {
       ],
       android.packages
         .slice(0, 12)
-        .map(p => [p.name, p.javascript, p.bytecode, p.bytecodeShare]),
+        .map(p => [
+          p.name,
+          spaced(p.javascript),
+          spaced(p.bytecode),
+          spaced(p.bytecodeShare),
+        ]),
     ),
   ];
   return lines.join('\n');
