@@ -1,11 +1,18 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
+const { assertSlimAttributes } = require('./metro/sentryConventions');
+const { assertStandIns } = require('./metro/leftOutFeatures');
+const { withRedirects } = require('./metro/redirects');
+
+// A slim module that missed a name the SDK imports would hand it undefined.
+assertSlimAttributes();
+assertStandIns();
 
 // Sentry's plugin stamps a debug ID into the bundle and its source map, so
 // uploaded maps match crash reports, and leaves out the SDK's browser-only
 // session replay and feedback widget, which a phone build never runs.
 module.exports = withSentryConfig(
-  mergeConfig(getDefaultConfig(__dirname), {}),
+  withRedirects(mergeConfig(getDefaultConfig(__dirname), {})),
   {
     includeWebReplay: false,
     includeWebFeedback: false,

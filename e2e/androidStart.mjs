@@ -8,9 +8,10 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
 import { createServer } from 'vite';
+import { androidOutDir } from './androidOut.mjs';
 import { projectDir } from './serve.mjs';
 
-const bundlePath = `${projectDir}out/android/index.android.bundle`;
+const bundlePath = `${androidOutDir}index.android.bundle`;
 const appKey = JSON.parse(readFileSync(`${projectDir}app.json`, 'utf8')).name;
 
 /** The demo engine, loaded from its TypeScript source through Vite. */

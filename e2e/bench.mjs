@@ -1,12 +1,16 @@
 // Timings of the heaviest paths of a production build in Chromium, on the
-// huge scenario, and the size of the Android bundle. Prints median and p95
-// and writes out/bench.json. BENCH_RUNS sets the runs per figure (30).
+// huge scenario, each to React's commit and to the next painted frame, with
+// the app's own components rendered; blank frames of the routing list while
+// it scrolls; the Android bundle's sizes. Writes out/bench/bench.json and the
+// README's bench section. BENCH_RUNS sets the runs per figure (30).
 // The functions handed to page.evaluate run in Chromium:
 /* global HTMLInputElement, performance, structuredClone */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg, totalmem } from 'node:os';
-import { bytecodeByPackage } from './bytecodeWeight.mjs';
+import { androidSizes } from './benchAndroid.mjs';
+import { figure, markdown, round, writeReadme } from './benchReport.mjs';
+import { scrollBlankFrames } from './benchScroll.mjs';
+import { ownComponents } from '../web/bench/ownComponents.mjs';
 import {
   buildAndServe,
   clearDeploymentSettings,
@@ -15,59 +19,11 @@ import {
 
 const runs = Number(process.env.BENCH_RUNS ?? 30);
 const warmUps = 3;
-const outDir = `${projectDir}out/`;
+const outDir = `${projectDir}out/bench/`;
 const viewport = { width: 412, height: 915 };
-const mib = 1024 * 1024;
-
-// Android first: the bundle script starts from an empty out/.
-function newestChange(path) {
-  const stat = statSync(path);
-  if (!stat.isDirectory()) {
-    return stat.mtimeMs;
-  }
-  return Math.max(
-    0,
-    ...readdirSync(path).map(name => newestChange(`${path}/${name}`)),
-  );
-}
-
-function androidSizes() {
-  const hbc = `${outDir}index.android.hbc`;
-  const inputs = [
-    'src',
-    'index.js',
-    'app.json',
-    'babel.config.js',
-    'metro.config.js',
-    'package-lock.json',
-  ].map(name => newestChange(projectDir + name));
-  let fresh = false;
-  try {
-    fresh = statSync(hbc).mtimeMs > Math.max(...inputs);
-  } catch {
-    // Not built yet.
-  }
-  if (!fresh) {
-    console.log('Building the Android bundle (clears out/)…');
-    const built = spawnSync('npm', ['run', 'bundle:android'], {
-      cwd: projectDir,
-      stdio: 'inherit',
-    });
-    if (built.status !== 0) {
-      throw new Error('npm run bundle:android failed');
-    }
-  }
-  const weight = bytecodeByPackage(
-    `${outDir}index.android.bundle.map`,
-    projectDir,
-  );
-  return {
-    bundleBytes: statSync(`${outDir}index.android.bundle`).size,
-    bytecodeBytes: statSync(hbc).size,
-    bytecodeMappedBytes: weight.mapped,
-    bytecodeByPackage: weight.packages.slice(0, 15),
-  };
-}
+const scrollSpeeds = [4000, 8000, 12000, 24000];
+const scrollGoalUpTo = 12000;
+const scrollFrames = 80;
 
 const android = androidSizes();
 // Other work on the machine moves every figure; kept with them.
@@ -79,6 +35,7 @@ clearDeploymentSettings();
 const server = await buildAndServe({
   mode: 'production',
   overrides: {
+    plugins: [ownComponents(`${projectDir}src/`)],
     resolve: { alias: { 'react-dom/client': 'react-dom/profiling' } },
     build: {
       outDir: `${projectDir}dist/bench`,
@@ -106,10 +63,10 @@ async function openBench() {
 }
 
 /** `warmUps` unrecorded rounds, then `runs` recorded ones. */
-async function repeat(round) {
+async function repeat(measure) {
   const results = [];
   for (let i = 0; i < warmUps + runs; i += 1) {
-    const result = await round(i);
+    const result = await measure(i);
     if (i >= warmUps) {
       results.push(result);
     }
@@ -184,6 +141,43 @@ figures.delaySnapshot = await repeat(async i => {
   await pause(page);
   return timing;
 });
+
+// The same snapshot again, as a new object graph: nothing changed to show.
+figures.identicalSnapshot = await repeat(async () => {
+  const settled = await page.evaluate(() => {
+    const { probe, push } = window.talviskBench;
+    return probe.settle(() => push(structuredClone(window.benchBase)));
+  });
+  await pause(page);
+  return settled;
+});
+
+// Every server's delay changes: every mounted row must draw again, the
+// same tree as the one-delay snapshot.
+figures.allDelays = await repeat(async i => {
+  const timing = await page.evaluate(delay => {
+    const { probe, push } = window.talviskBench;
+    const next = structuredClone(window.benchBase);
+    for (const entry of next.servers) {
+      entry.delayMs = delay;
+    }
+    const suffix = ` · ${delay} ms`;
+    return probe.time(
+      () => push(next),
+      () =>
+        [...window.benchDriver.radios()].some(r =>
+          r.textContent.endsWith(suffix),
+        ),
+    );
+  }, 50000 + i);
+  await pause(page);
+  return timing;
+});
+const mountedRows = await page.evaluate(
+  () =>
+    document.querySelectorAll('[data-testid="server-grid"] [role="radio"]')
+      .length,
+);
 
 // Entering the servers screen mounts it afresh: the full remount.
 figures.serversEnter = await repeat(async () => {
@@ -320,6 +314,44 @@ figures.routingOpen = routingRounds.map(r => r.open);
 figures.routingTick = routingRounds.map(r => r.tick);
 figures.routingSearch = routingRounds.map(r => r.keystroke);
 
+// Wheel-speed scrolls through all 10 000 apps, from the top each pass.
+await page.evaluate(() => window.benchDriver.button('Choose apps').click());
+await page.waitForFunction(
+  () => document.querySelector('[role="dialog"] [role="checkbox"]') !== null,
+);
+await page.evaluate(() => window.benchDriver.button('Show all apps').click());
+await page.waitForFunction(() => window.benchDriver.button('Show recommended'));
+const scrollPasses = Math.max(1, Math.min(5, Math.ceil(runs / 6)));
+const scroll = [];
+for (const speed of scrollSpeeds) {
+  const passes = [];
+  for (let pass = 0; pass < scrollPasses; pass += 1) {
+    passes.push(
+      await page.evaluate(scrollBlankFrames, { speed, frames: scrollFrames }),
+    );
+  }
+  scroll.push({
+    speed,
+    goal: speed <= scrollGoalUpTo,
+    passes: passes.length,
+    frames: passes.reduce((sum, p) => sum + p.frames, 0),
+    blankFrames: passes.reduce((sum, p) => sum + p.blankFrames, 0),
+    halfBlankFrames: passes.reduce((sum, p) => sum + p.halfBlankFrames, 0),
+    worstBlank: round(Math.max(...passes.map(p => p.worstBlank))),
+  });
+}
+await page.evaluate(() =>
+  window.benchDriver.button('Show recommended').click(),
+);
+await page.evaluate(() =>
+  document
+    .querySelector('[role="dialog"] [role="button"][aria-label="Close"]')
+    .click(),
+);
+await page.waitForFunction(
+  () => document.querySelector('[role="dialog"]') === null,
+);
+
 // Cold loads, each in a new context with an empty cache.
 figures.coldLoad = await repeat(async () => {
   const cold = await openBench();
@@ -344,89 +376,83 @@ for (const cleanup of cleanups) {
 await browser.close();
 await server.close();
 
-// Statistics and the report.
+// The report.
 
-function quantile(values, q) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
-}
-const round = value => Math.round(value * 100) / 100;
-const stats = values => ({
-  median: round(quantile(values, 0.5)),
-  p95: round(quantile(values, 0.95)),
-});
+/** 2 000, as the README writes counts. */
+const count = n => n.toLocaleString('en-US').replace(/,/g, ' ');
 
-const rows = [];
-function row(name, values, goal) {
-  const { median, p95 } = stats(values);
-  rows.push({
-    name,
-    median,
-    p95,
-    goal: goal ?? null,
-    met: goal === undefined ? null : median <= goal.max,
-  });
-}
-const pick = (list, field) => list.map(entry => entry[field]);
-
-row(
-  `snapshot with one new delay among ${shown}: to commit`,
-  pick(figures.delaySnapshot, 'commitMs'),
-  { max: 4 },
-);
-row('  the same: React render', pick(figures.delaySnapshot, 'renderMs'));
-row(
-  `entering the servers screen (${shown}): to commit`,
-  pick(figures.serversEnter, 'commitMs'),
-);
-row('  the same: to first paint', pick(figures.serversEnter, 'paintMs'), {
-  max: 16.7,
-});
-row(
-  `search keystroke, ${shown} → ${search.count}: to commit`,
-  pick(figures.searchNarrow, 'commitMs'),
-  { max: 16 },
-);
-row(
-  `search keystroke, ${search.count} → ${shown}: to commit`,
-  pick(figures.searchWiden, 'commitMs'),
-  { max: 16 },
-);
-row(
-  'routing editor, 10 000 apps: open to first rows painted',
-  pick(figures.routingOpen, 'paintMs'),
-  { max: 100 },
-);
-row(
-  'routing editor: tick one app, to commit',
-  pick(figures.routingTick, 'commitMs'),
-  {
+const rows = [
+  figure(
+    `snapshot with one new delay among ${count(shown)}`,
+    figures.delaySnapshot,
+    {
+      on: 'components',
+      max: 10,
+    },
+  ),
+  figure('the same snapshot again', figures.identicalSnapshot, {
+    on: 'components',
+    max: 1,
+  }),
+  figure(`every delay new (${mountedRows} rows mounted)`, figures.allDelays),
+  figure(
+    `entering the servers screen (${count(shown)})`,
+    figures.serversEnter,
+    {
+      on: 'paint',
+      max: 16.7,
+    },
+  ),
+  figure(
+    `search keystroke, ${count(shown)} → ${count(search.count)} servers`,
+    figures.searchNarrow,
+    { on: 'paint', max: 16 },
+  ),
+  figure(
+    `search keystroke, ${count(search.count)} → ${count(shown)} servers`,
+    figures.searchWiden,
+    { on: 'paint', max: 16 },
+  ),
+  figure('routing editor, 10 000 apps: open', figures.routingOpen, {
+    on: 'paint',
+    max: 100,
+  }),
+  figure('routing editor: tick one app', figures.routingTick, {
+    on: 'paint',
     max: 16,
-  },
-);
-row(
-  `routing editor: search keystroke (${appLetter.count} apps), to commit`,
-  pick(figures.routingSearch, 'commitMs'),
-  { max: 16 },
-);
-row('cold load: first frame painted', pick(figures.coldLoad, 'firstFrame'), {
-  max: 1000,
-});
-row(
-  'cold load: first frame with the engine’s texts',
-  pick(figures.coldLoad, 'textsFrame'),
-  { max: 1000 },
-);
-row(
-  'cold load: first contentful paint',
-  pick(figures.coldLoad, 'firstContentfulPaint'),
-);
+  }),
+  figure(
+    `routing editor: search keystroke (${count(appLetter.count)} apps)`,
+    figures.routingSearch,
+    { on: 'paint', max: 16 },
+  ),
+  figure(
+    'cold load: first frame',
+    figures.coldLoad.map(c => ({ paintMs: c.firstFrame })),
+    { on: 'paint', max: 1000 },
+  ),
+  figure(
+    'cold load: first frame with the engine’s texts',
+    figures.coldLoad.map(c => ({ paintMs: c.textsFrame })),
+    { on: 'paint', max: 1000 },
+  ),
+  figure(
+    'cold load: first contentful paint',
+    figures.coldLoad.map(c => ({ paintMs: c.firstContentfulPaint })),
+  ),
+];
 
-// The remount against the update, both to commit, same run.
-const ratio = round(
-  stats(pick(figures.serversEnter, 'commitMs')).median /
-    stats(pick(figures.delaySnapshot, 'commitMs')).median,
-);
+// The update against forcing every mounted row of the same tree to redraw.
+const [one, , every] = rows;
+const redraw = {
+  mountedRows,
+  commitRatio: round(every.commit.median / one.commit.median),
+  componentRatio: round(
+    every.components.median / Math.max(1, one.components.median),
+  ),
+  goal: 10,
+};
+redraw.met = redraw.commitRatio >= redraw.goal;
 
 const machine = {
   cpu: cpus()[0]?.model.trim() ?? 'unknown',
@@ -437,60 +463,25 @@ const machine = {
   loadAverage: { before: round(loadBefore), after: round(loadavg()[0]) },
 };
 
-const width = Math.max(...rows.map(r => r.name.length));
-console.log(`\n${runs} runs after ${warmUps} warm-ups; ms`);
-console.log(
-  `${'figure'.padEnd(width)}  ${'median'.padStart(8)}  ${'p95'.padStart(8)}  goal`,
-);
-for (const r of rows) {
-  const goal = r.goal ? `≤ ${r.goal.max}${r.met ? '' : '  MISSED'}` : '';
-  console.log(
-    `${r.name.padEnd(width)}  ${String(r.median).padStart(8)}  ${String(r.p95).padStart(8)}  ${goal}`,
-  );
-}
-console.log(
-  `remount / update (medians, to commit): ${ratio}×  goal ≥ 10×${ratio >= 10 ? '' : '  MISSED'}`,
-);
-console.log(
-  `Android bundle ${(android.bundleBytes / mib).toFixed(2)} MiB, bytecode ` +
-    `${(android.bytecodeBytes / mib).toFixed(2)} MiB  goal ≤ 1.5 MiB` +
-    (android.bytecodeBytes <= 1.5 * mib ? '' : '  MISSED'),
-);
-if (android.bytecodeBytes > 1.5 * mib) {
-  console.log(
-    `Bytecode instructions by package (${(android.bytecodeMappedBytes / mib).toFixed(2)} MiB mapped; the rest is strings and headers):`,
-  );
-  for (const { name, bytes } of android.bytecodeByPackage) {
-    console.log(
-      `  ${String(Math.round(bytes / 1024)).padStart(6)} kB  ${name}`,
-    );
-  }
-}
-console.log(
-  `Machine: ${machine.cpu}, ${machine.cores} cores, ${machine.memoryGiB} GiB, ` +
-    `Chromium ${machine.chromium}, load ${machine.loadAverage.before} → ${machine.loadAverage.after}`,
-);
+const result = {
+  date: new Date().toISOString(),
+  machine,
+  viewport,
+  runs,
+  warmUps,
+  servers: shown,
+  search,
+  appSearch: appLetter,
+  figures: rows,
+  redraw,
+  scroll,
+  android,
+  raw: figures,
+};
 
+const report = markdown(result);
+console.log(`\n${report}\n`);
 mkdirSync(outDir, { recursive: true });
-writeFileSync(
-  `${outDir}bench.json`,
-  `${JSON.stringify(
-    {
-      date: new Date().toISOString(),
-      machine,
-      viewport,
-      runs,
-      warmUps,
-      servers: shown,
-      search,
-      appSearch: appLetter,
-      figures: rows,
-      remountOverUpdate: { ratio, goal: 10, met: ratio >= 10 },
-      android,
-      raw: figures,
-    },
-    null,
-    2,
-  )}\n`,
-);
-console.log(`Written ${outDir}bench.json`);
+writeFileSync(`${outDir}bench.json`, `${JSON.stringify(result, null, 2)}\n`);
+writeReadme(`${projectDir}README.md`, report);
+console.log(`Written ${outDir}bench.json and the README's bench section`);

@@ -1,5 +1,8 @@
-// Which packages the Hermes bytecode's instructions come from, read from the
-// bundle's composed source map (bytecode offsets to original sources).
+// How much of the Android bundle each package makes up, read from the source
+// maps: the bytes of the minified JavaScript (the packager's map) and of the
+// Hermes bytecode's instructions (the composed map, whose one line's columns
+// are bytecode offsets). Whole bytes, largest first.
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 
 const digits =
@@ -28,48 +31,102 @@ function decode(segment) {
 /* eslint-enable no-bitwise */
 
 /** "react-native", "@sentry/core" or, outside node_modules, the top folder. */
-function packageOf(source, projectDir) {
+export function packageOf(source, projectDir) {
   const path = source.startsWith(projectDir)
     ? source.slice(projectDir.length)
     : source;
   const at = path.lastIndexOf('node_modules/');
   if (at < 0) {
-    return path.split('/')[0] === path ? '(project root)' : path.split('/')[0];
+    return path.includes('/') ? path.split('/')[0] : '(project root)';
   }
   const parts = path.slice(at + 'node_modules/'.length).split('/');
+  if (parts[0] === '.cache') {
+    return '(slim entries)';
+  }
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
 /**
- * Instruction bytes per package, largest first. Hermes maps one line whose
- * columns are bytecode offsets; each mapped run counts for its source. The
- * rest of the file (string tables, function headers) maps to no source.
+ * Bytes per source of a map: each mapped run, up to the next segment or the
+ * end of its line (`lineLengths`), counts for its source.
  */
-export function bytecodeByPackage(mapPath, projectDir) {
-  const map = JSON.parse(readFileSync(mapPath, 'utf8'));
+function bytesBySource(map, lineLengths) {
   const sizes = new Map();
   let source = 0;
-  let previous = null;
-  for (const segment of map.mappings.split(';')[0].split(',')) {
-    if (segment === '') {
-      continue;
+  map.mappings.split(';').forEach((line, index) => {
+    let column = 0;
+    let previous = null;
+    let previousColumn = 0;
+    for (const segment of line.split(',')) {
+      if (segment === '') {
+        continue;
+      }
+      const [step, sourceStep] = decode(segment);
+      column += step;
+      if (previous !== null) {
+        sizes.set(
+          previous,
+          (sizes.get(previous) ?? 0) + column - previousColumn,
+        );
+      }
+      if (sourceStep === undefined) {
+        previous = null;
+      } else {
+        source += sourceStep;
+        previous = map.sources[source];
+      }
+      previousColumn = column;
     }
-    const [column, sourceStep] = decode(segment);
-    if (previous !== null) {
-      sizes.set(previous, (sizes.get(previous) ?? 0) + column);
+    if (previous !== null && lineLengths[index] !== undefined) {
+      sizes.set(
+        previous,
+        (sizes.get(previous) ?? 0) + lineLengths[index] - previousColumn,
+      );
     }
-    if (sourceStep !== undefined) {
-      source += sourceStep;
-      previous = packageOf(map.sources[source], projectDir);
-    } else {
-      previous = null;
-    }
+  });
+  return sizes;
+}
+
+function byPackage(sizes, projectDir) {
+  const packages = new Map();
+  for (const [source, bytes] of sizes) {
+    const name = packageOf(source, projectDir);
+    packages.set(name, (packages.get(name) ?? 0) + bytes);
   }
-  const mapped = [...sizes.values()].reduce((a, b) => a + b, 0);
+  return packages;
+}
+
+/**
+ * Per package: `javascript`, its bytes of the minified bundle, and
+ * `bytecode`, its bytes of bytecode instructions. `bytecodeMapped` is the
+ * sum of the latter; the rest of the bytecode file (string tables, function
+ * headers) maps to no source.
+ */
+export function weightByPackage(
+  { bundle, bundleMap, bytecodeMap },
+  projectDir,
+) {
+  const lines = readFileSync(bundle, 'utf8')
+    .split('\n')
+    .map(line => Buffer.byteLength(line) + 1);
+  const javascript = byPackage(
+    bytesBySource(JSON.parse(readFileSync(bundleMap, 'utf8')), lines),
+    projectDir,
+  );
+  const bytecode = byPackage(
+    bytesBySource(JSON.parse(readFileSync(bytecodeMap, 'utf8')), []),
+    projectDir,
+  );
+  const names = new Set([...javascript.keys(), ...bytecode.keys()]);
+  const packages = [...names]
+    .map(name => ({
+      name,
+      javascript: javascript.get(name) ?? 0,
+      bytecode: bytecode.get(name) ?? 0,
+    }))
+    .sort((a, b) => b.bytecode - a.bytecode || b.javascript - a.javascript);
   return {
-    mapped,
-    packages: [...sizes.entries()]
-      .map(([name, bytes]) => ({ name, bytes }))
-      .sort((a, b) => b.bytes - a.bytes),
+    bytecodeMapped: packages.reduce((sum, p) => sum + p.bytecode, 0),
+    packages,
   };
 }

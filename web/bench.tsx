@@ -1,5 +1,6 @@
 // The app under React's Profiler, for `npm run bench` (e2e/bench.mjs), which
 // drives it through window.talviskBench.
+import { commitRenders } from './bench/renderCount';
 import React, { Profiler } from 'react';
 import { AppRegistry } from 'react-native';
 import { name as appKey } from '../app.json';
@@ -26,6 +27,8 @@ const hooks = {
   engine: demoEngine,
   probe,
   coldLoad,
+  /** The app's own components rendered in each commit so far. */
+  commitRenders,
   /** Delivers a snapshot as an engine event. */
   push(snapshot: Snapshot): void {
     const channel = demoEngine.events;

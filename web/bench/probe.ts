@@ -1,4 +1,5 @@
 import type { ProfilerOnRenderCallback } from 'react';
+import { commitRenders } from './renderCount';
 
 /** One interaction, from its start to the commit that shows it and the paint after. */
 export interface Timing {
@@ -9,12 +10,23 @@ export interface Timing {
   /** From the start to the first paint after that commit. */
   paintMs: number;
   commits: number;
+  /** The app's own components rendered in those commits. */
+  components: number;
+}
+
+/** What a change that may show nothing caused, a few frames on. */
+export interface Settled {
+  renderMs: number;
+  commits: number;
+  components: number;
 }
 
 interface Commit {
   actualDuration: number;
   at: number;
 }
+
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
 
 /** Resolves after the next frame has been painted. */
 function afterPaint(): Promise<number> {
@@ -56,6 +68,25 @@ export class Probe {
     return timing;
   }
 
+  /**
+   * Runs `action` and reports the commits of the next `frames` painted
+   * frames, for a change that may commit nothing at all.
+   */
+  async settle(action: () => void, frames = 3): Promise<Settled> {
+    const from = this.commits.length;
+    const rendersFrom = commitRenders.length;
+    action();
+    for (let i = 0; i < frames; i += 1) {
+      await afterPaint();
+    }
+    const mine = this.commits.slice(from);
+    return {
+      renderMs: mine.reduce((total, c) => total + c.actualDuration, 0),
+      commits: mine.length,
+      components: sum(commitRenders.slice(rendersFrom)),
+    };
+  }
+
   /** Times the page from its start up to the first commit after which `ready` holds. */
   fromStart(ready: () => boolean, timeoutMs = 30000): Promise<Timing> {
     return this.until(ready, 0, 0, timeoutMs);
@@ -67,6 +98,7 @@ export class Probe {
     from: number,
     timeoutMs: number,
   ): Promise<Timing> {
+    const rendersFrom = from === 0 ? 0 : commitRenders.length;
     return new Promise<Timing>((resolve, reject) => {
       const waiter = () => {
         if (!ready()) {
@@ -76,12 +108,15 @@ export class Probe {
         clearTimeout(timer);
         const mine = this.commits.slice(from);
         const end = mine[mine.length - 1].at;
+        // React reports this commit to the DevTools hook after the Profiler.
+        const rendersTo = commitRenders.length + 1;
         afterPaint().then(paintedAt =>
           resolve({
-            renderMs: mine.reduce((sum, c) => sum + c.actualDuration, 0),
+            renderMs: mine.reduce((total, c) => total + c.actualDuration, 0),
             commitMs: end - start,
             paintMs: paintedAt - start,
             commits: mine.length,
+            components: sum(commitRenders.slice(rendersFrom, rendersTo)),
           }),
         );
       };

@@ -1,0 +1,8 @@
+// What a left-out SDK feature does when something asks for it after all.
+export function leftOut(feature) {
+  return () => {
+    throw new Error(
+      `${feature} is left out of this build (metro/redirects.js); bundle it again before turning it on`,
+    );
+  };
+}

@@ -1,0 +1,90 @@
+// SDK features that the app's settings keep off, each resolved to a small
+// module of the same exports whose functions fail if called: the settings
+// would have to turn a feature on, and the bundle be built again with it.
+const path = require('node:path');
+const fs = require('node:fs');
+const { parse } = require('@babel/parser');
+
+const sentryJs = path.resolve(
+  __dirname,
+  '..',
+  'node_modules',
+  '@sentry',
+  'react-native',
+  'dist',
+  'js',
+);
+
+const features = [
+  {
+    reason:
+      'Session replay: no replay sample rate is set (crash-report settings).',
+    file: 'replay/mobilereplay.js',
+    to: 'mobileReplay.js',
+  },
+  {
+    reason: 'UI profiling: no profiling options are set.',
+    file: 'profiling/uiProfilingIntegration.js',
+    to: 'uiProfiling.js',
+  },
+  {
+    reason: 'Hermes profiling: no profile sample rate is set.',
+    file: 'profiling/integration.js',
+    to: 'hermesProfiling.js',
+  },
+  {
+    reason:
+      'Feedback form: shown only under Sentry.wrap, which the app does not call.',
+    file: 'feedback/FeedbackFormProvider.js',
+    to: 'feedbackFormProvider.js',
+  },
+].map(feature => ({
+  ...feature,
+  file: path.join(sentryJs, feature.file),
+  to: path.join(__dirname, 'leftOut', feature.to),
+}));
+
+/** Exported names, with the value of each `export const X = literal`. */
+function exportsOf(file) {
+  const { program } = parse(fs.readFileSync(file, 'utf8'), {
+    sourceType: 'module',
+    plugins: ['jsx'],
+  });
+  const found = new Map();
+  for (const statement of program.body) {
+    if (statement.type !== 'ExportNamedDeclaration') {
+      continue;
+    }
+    const declaration = statement.declaration;
+    for (const d of declaration?.declarations ?? []) {
+      const init = d.init;
+      const literal =
+        init?.type === 'StringLiteral' || init?.type === 'NumericLiteral';
+      found.set(d.id.name, literal ? init.value : undefined);
+    }
+    if (declaration?.id) {
+      found.set(declaration.id.name, undefined);
+    }
+    for (const s of statement.specifiers) {
+      found.set(s.exported.name, undefined);
+    }
+  }
+  return found;
+}
+
+/** Fails the build when a stand-in no longer matches the SDK's module. */
+function assertStandIns() {
+  for (const { file, to } of features) {
+    const real = exportsOf(file);
+    const standIn = exportsOf(to);
+    for (const [name, value] of real) {
+      if (!standIn.has(name) || standIn.get(name) !== value) {
+        throw new Error(
+          `${path.relative(__dirname, to)} does not match ${file} in ${name}`,
+        );
+      }
+    }
+  }
+}
+
+module.exports = { features, assertStandIns };
