@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../shell/Button';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { cardHeading } from '../shell/cardHeading';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {
@@ -10,7 +11,7 @@ export function PrivacyCard() {
   const { styles } = useLook();
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.cardTitle}>
+      <Text {...cardHeading} style={styles.cardTitle}>
         {t('privacy')}
       </Text>
       <Text style={styles.bodyMuted}>{t('privacy_text')}</Text>

@@ -5,6 +5,7 @@ import { Button } from '../shell/Button';
 import { useLook, useShell } from '../shell/ShellContext';
 import { openLink } from './openLink';
 import { playLink, rustoreLink } from './storeLinks';
+import { cardHeading } from '../shell/cardHeading';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */
 export function RateCard() {
@@ -13,7 +14,7 @@ export function RateCard() {
   const { packageId } = snapshot;
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.cardTitle}>
+      <Text {...cardHeading} style={styles.cardTitle}>
         {t('rate')}
       </Text>
       <Text style={styles.bodyMuted}>{t('rate_hint')}</Text>

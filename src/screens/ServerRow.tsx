@@ -14,6 +14,8 @@ export interface ServerRowProps {
   selected: boolean;
   running: boolean;
   t(key: TextKey): string;
+  /** Edit and delete side by side, for a window too short for the column. */
+  sideBySide?: boolean;
 }
 
 /** The texts a row draws or puts in its alerts. */
@@ -40,6 +42,7 @@ function ServerRowView({
   selected,
   running,
   t,
+  sideBySide = false,
 }: ServerRowProps) {
   const { command, setScreen } = useActions();
   const { styles, palette } = useLook();
@@ -72,7 +75,13 @@ function ServerRowView({
   };
 
   return (
-    <View style={[styles.server, selected && styles.serverSelected]}>
+    <View
+      style={[
+        styles.server,
+        sideBySide && styles.serverShort,
+        selected && styles.serverSelected,
+      ]}
+    >
       <Pressable
         accessibilityRole={compact ? 'button' : 'radio'}
         accessibilityState={compact ? undefined : radioState(selected)}
@@ -103,7 +112,7 @@ function ServerRowView({
           <Glyph name="chevron" size={18} color={palette.muted} />
         )}
       </Pressable>
-      <View style={styles.serverSide}>
+      <View style={[styles.serverSide, sideBySide && styles.serverSideRow]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('edit')} · ${name}`}

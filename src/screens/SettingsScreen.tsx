@@ -5,6 +5,7 @@ import { useLook, useShell } from '../shell/ShellContext';
 import { MenuCard } from './MenuCard';
 import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';
+import { cardHeading } from '../shell/cardHeading';
 
 export function SettingsScreen() {
   const { t } = useShell();
@@ -14,7 +15,7 @@ export function SettingsScreen() {
       first={
         <>
           <View style={styles.card}>
-            <Text accessibilityRole="header" style={styles.cardTitle}>
+            <Text {...cardHeading} style={styles.cardTitle}>
               {t('theme')}
             </Text>
             <Text style={styles.bodyMuted}>{t('theme_hint')}</Text>

@@ -40,9 +40,17 @@ export function ToolsRow() {
     );
   }
   return (
-    <View style={styles.actionsRow}>
-      {tools.map(({ key, ...tool }) => (
-        <Button key={key} {...tool} secondary />
+    <View style={[styles.actionsRow, styles.toolsRowNarrow]}>
+      {tools.map(({ key, ...tool }, at) => (
+        <View
+          key={key}
+          style={[
+            styles.toolHalf,
+            at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
+          ]}
+        >
+          <Button {...tool} secondary />
+        </View>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { FitText } from './FitText';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 
@@ -11,6 +12,13 @@ export interface ButtonProps {
   disabled?: boolean;
   fillLabel?: boolean;
 }
+
+// A long word may shrink this far before it has to break.
+const labelMinScale = 0.7;
+
+/** As many lines as words: more would mean a word broken in two. */
+export const wordCount = (label: string) =>
+  Math.max(1, label.trim().split(/\s+/).length);
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -36,15 +44,19 @@ export function Button({
       ]}
     >
       {icon ? <Glyph name={icon} size={19} color={color} /> : null}
-      <Text
+      {/* Lines break between words only: a word wider than the button
+          shrinks to fit instead. */}
+      <FitText
         style={[
           styles.buttonLabel,
           secondary && styles.buttonLabelSecondary,
           fillLabel && styles.buttonLabelFill,
         ]}
+        lines={wordCount(label)}
+        minScale={labelMinScale}
       >
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

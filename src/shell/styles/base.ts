@@ -108,6 +108,7 @@ export function baseStyles(p: Palette) {
       fontWeight: '700' as const,
       textAlign: 'center' as const,
       flexShrink: 1,
+      minWidth: 0,
     },
     buttonLabelSecondary: { color: p.text },
     buttonLabelFill: { flex: 1 },

@@ -40,10 +40,14 @@ export function routingStyles(p: Palette) {
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
     routingBody: { flex: 1 },
-    routingInfo: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
+    // The list's header: it scrolls with the rows.
+    routingInfo: { paddingBottom: 8, gap: 10 },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
+    routingButtons: { gap: 10 },
+    routingButtonsSide: { flexDirection: 'row' as const },
+    routingButtonSlot: { flex: 1, flexBasis: 0 },
     routingEmpty: { paddingTop: 40 },
     routingFooter: {
       backgroundColor: p.background,
@@ -59,6 +63,10 @@ export function routingStyles(p: Palette) {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,
+      paddingHorizontal: 14,
+      backgroundColor: p.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: p.line,
     },
     appRowText: { flex: 1 },
     checkbox: {

@@ -1,0 +1,10 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface FitTextProps {
+  children: string;
+  style: StyleProp<TextStyle>;
+  /** Lines it may take; beyond that it shrinks, then ends in an ellipsis. */
+  lines: number;
+  /** How far it may shrink, as a share of its size. */
+  minScale: number;
+}
