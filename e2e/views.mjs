@@ -78,9 +78,7 @@ export const views = [
       await heading(page, 'Talvisk');
       const text = await textsOf(page);
       await page.getByRole('button', { name: text.power }).click();
-      await page
-        .getByRole('alertdialog', { name: text.vpn_title })
-        .waitFor();
+      await page.getByRole('alertdialog', { name: text.vpn_title }).waitFor();
     },
   ],
 ];

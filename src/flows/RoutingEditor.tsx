@@ -54,7 +54,12 @@ export function RoutingEditor() {
           },
         ]}
       >
-        <View style={styles.routingEditorHeader}>
+        <View
+          style={[
+            styles.routingEditorHeader,
+            layout.shortLandscape && styles.routingEditorHeaderShort,
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -184,6 +189,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
       <View
         style={[
           styles.routingFooter,
+          side && styles.routingFooterShort,
           { paddingBottom: insetPadding(layout).editorFooterBottom },
         ]}
       >

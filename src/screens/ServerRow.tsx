@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
 import { showAlert } from '../shell/alert';
@@ -7,6 +7,8 @@ import { Glyph } from '../shell/Glyph';
 import { useActions, useLook } from '../shell/ShellContext';
 import { displayName } from '../shell/visibleServers';
 import { radioState } from '../shell/a11yState';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 export interface ServerRowProps {
   server: Server;
@@ -48,6 +50,7 @@ function ServerRowView({
   const { styles, palette } = useLook();
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
+  const caption = `${protocol} · ${delayText(delayMs, t)}`;
 
   const choose = async () => {
     if (compact) {
@@ -99,12 +102,21 @@ function ServerRowView({
           />
         </View>
         <View style={styles.serverText}>
-          <Text style={styles.rowTitle} numberOfLines={2}>
+          {/* Cut after two lines; a long word shrinks rather than break. */}
+          <FitText
+            style={styles.rowTitle}
+            lines={Math.min(2, wordCount(name))}
+            minScale={0.7}
+          >
             {name}
-          </Text>
-          <Text style={styles.caption}>
-            {`${protocol} · ${delayText(delayMs, t)}`}
-          </Text>
+          </FitText>
+          <FitText
+            style={styles.caption}
+            lines={wordCount(caption)}
+            minScale={0.7}
+          >
+            {caption}
+          </FitText>
         </View>
         {!compact && selected ? (
           <Glyph name="check" size={20} color={palette.accent} />

@@ -6,6 +6,8 @@ import { MenuCard } from './MenuCard';
 import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';
 import { cardHeading } from '../shell/cardHeading';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 export function SettingsScreen() {
   const { t } = useShell();
@@ -15,9 +17,14 @@ export function SettingsScreen() {
       first={
         <>
           <View style={styles.card}>
-            <Text {...cardHeading} style={styles.cardTitle}>
+            <FitText
+              text={cardHeading}
+              style={styles.cardTitle}
+              lines={wordCount(t('theme'))}
+              minScale={0.7}
+            >
               {t('theme')}
-            </Text>
+            </FitText>
             <Text style={styles.bodyMuted}>{t('theme_hint')}</Text>
             <ThemePicker />
           </View>

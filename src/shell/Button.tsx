@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable } from 'react-native';
 import { FitText } from './FitText';
+import { wordCount } from './fitScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 
@@ -14,11 +15,7 @@ export interface ButtonProps {
 }
 
 // A long word may shrink this far before it has to break.
-const labelMinScale = 0.7;
-
-/** As many lines as words: more would mean a word broken in two. */
-export const wordCount = (label: string) =>
-  Math.max(1, label.trim().split(/\s+/).length);
+const labelMinScale = 0.6;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({

@@ -12,7 +12,13 @@ const defaultFontSize = 14;
  * is wider than its box. One line ends in an ellipsis once it can shrink no
  * more; more lines break the word at last.
  */
-export function FitText({ children, style, lines, minScale }: FitTextProps) {
+export function FitText({
+  children,
+  style,
+  lines,
+  minScale,
+  text,
+}: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
   const [width, setWidth] = useState(0);
@@ -56,6 +62,7 @@ export function FitText({ children, style, lines, minScale }: FitTextProps) {
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
   return (
     <Text
+      {...text}
       ref={node => {
         ref.current = node as unknown as HTMLElement | null;
       }}

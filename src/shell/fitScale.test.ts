@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { fitScale } from './fitScale';
+import { fitScale, wordCount } from './fitScale';
 
 describe('fitScale', () => {
   it.each([
@@ -29,4 +29,15 @@ describe('fitScale', () => {
       ),
     );
   });
+});
+
+test.each([
+  ['Update', 1],
+  ['Test delay', 2],
+  ['  Проверить   задержку ', 2],
+  ['', 1],
+  ['   ', 1],
+  ['a b\nc', 3],
+])('%j may take %p lines', (label, lines) => {
+  expect(wordCount(label)).toBe(lines);
 });

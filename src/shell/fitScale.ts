@@ -18,3 +18,10 @@ export function fitScale(
   const next = scale * (boxWidth / contentWidth) * 0.98;
   return Math.max(minScale, Math.floor(next * 100) / 100);
 }
+
+/**
+ * The most lines a label may take with every word whole: one per word. A
+ * fit that allows no more must shrink a long word rather than break it.
+ */
+export const wordCount = (label: string) =>
+  Math.max(1, label.trim().split(/\s+/).length);

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 export interface FitTextProps {
   children: string;
@@ -7,4 +7,6 @@ export interface FitTextProps {
   lines: number;
   /** How far it may shrink, as a share of its size. */
   minScale: number;
+  /** Whatever else the text declares: role, test id, selectable. */
+  text?: TextProps;
 }

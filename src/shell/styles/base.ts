@@ -92,6 +92,8 @@ export function baseStyles(p: Palette) {
     // Button
     button: {
       minHeight: 50,
+      // Never wider than its place: the label wraps or shrinks instead.
+      maxWidth: '100%' as const,
       borderRadius: 16,
       paddingHorizontal: 18,
       paddingVertical: 12,

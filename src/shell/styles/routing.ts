@@ -37,6 +37,8 @@ export function routingStyles(p: Palette) {
       paddingHorizontal: 20,
       paddingVertical: 12,
     },
+    // Short windows: closer header and footer, so three rows stay in view.
+    routingEditorHeaderShort: { paddingVertical: 6 },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
     routingBody: { flex: 1 },
@@ -57,6 +59,7 @@ export function routingStyles(p: Palette) {
       paddingTop: 14,
       gap: 10,
     },
+    routingFooterShort: { paddingTop: 8 },
     routingConflict: { color: p.danger, marginTop: 0 },
     // App row
     appRow: {
