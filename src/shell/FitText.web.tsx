@@ -7,6 +7,24 @@ import type { FitTextProps } from './fitTextProps';
 const defaultFontSize = 14;
 
 /**
+ * How wide the text is. One line ends in an ellipsis at a fraction of a
+ * pixel too many, which the whole-pixel scroll width rounds away.
+ */
+function contentWidth(node: HTMLElement, lines: number): number {
+  if (lines > 1) {
+    return node.scrollWidth;
+  }
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const exact = range.getBoundingClientRect().width;
+  // Sub-pixel overflow counts in full here.
+  return Math.max(
+    node.scrollWidth,
+    exact > node.clientWidth ? Math.ceil(exact) + 1 : exact,
+  );
+}
+
+/**
  * The browser twin of Android's fit, which react-native-web lacks: the
  * label is measured with words kept whole, and drawn smaller while a word
  * is wider than its box. One line ends in an ellipsis once it can shrink no
@@ -40,9 +58,11 @@ export function FitText({
       return;
     }
     const last = measuredFor.current;
-    if (last.children !== children || last.width !== width) {
-      measuredFor.current = { children, width };
-      // A new text or box starts again from the full size.
+    // A box that only gets narrower may be the shrinking label's own doing;
+    // a new text or a wider box starts again from the full size.
+    const again = last.children !== children || width > last.width + 1;
+    measuredFor.current = { children, width };
+    if (again) {
       if (scale !== 1) {
         setScale(1);
         return;
@@ -50,7 +70,12 @@ export function FitText({
     }
     // The browser would break a long word anywhere; Android shrinks it first.
     node.style.overflowWrap = 'normal';
-    const next = fitScale(scale, node.scrollWidth, node.clientWidth, minScale);
+    const next = fitScale(
+      scale,
+      contentWidth(node, lines),
+      node.clientWidth,
+      minScale,
+    );
     if (next !== scale) {
       setScale(next);
     } else if (lines > 1 && node.scrollWidth > node.clientWidth + 1) {
