@@ -130,7 +130,7 @@ export function DeviceWall({ search, initialScheme }: DeviceWallProps) {
             }}
           />
           <Choice
-            label="Font scale"
+            label="Text size"
             value={fontScale}
             options={fontScales}
             onChange={setFontScale}
