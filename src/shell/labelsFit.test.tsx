@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { keyTexts, snapshot } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 
@@ -14,7 +14,7 @@ const longTexts = {
 };
 
 /** The text node that draws a label, inside the element that carries it. */
-const labelOf = (element: ReactTestInstance, text: string) =>
+const labelOf = (element: TestInstance, text: string) =>
   within(element).getByText(text);
 
 test('tab labels keep to one line, shrink to 0.8 at most, then end in an ellipsis', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import type { TestInstance } from 'test-renderer';
 import { fakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
 import { flush, renderApp, type WindowOptions } from '../../test/renderApp';
@@ -12,40 +12,40 @@ const phoneLandscape: WindowOptions = {
 };
 const phonePortrait: WindowOptions = { width: 360, height: 800 };
 
-const styleOf = (element: ReactTestInstance | null | undefined) =>
+const styleOf = (element: TestInstance | null | undefined) =>
   StyleSheet.flatten(element?.props.style) ?? {};
 
-type Node = ReactTestInstance | string;
+type TreeNode = TestInstance | string;
 
 /** Whether `target` is `node` or drawn inside it. */
-function holds(node: Node, target: ReactTestInstance): boolean {
+function holds(node: TreeNode, target: TestInstance): boolean {
   if (typeof node === 'string') {
     return false;
   }
   return (
     node === target ||
-    (node.children as Node[]).some(child => holds(child, target))
+    (node.children as TreeNode[]).some(child => holds(child, target))
   );
 }
 
 /** Every host element under `node` that passes `test`. */
 function findHosts(
-  node: Node,
-  test: (host: ReactTestInstance) => boolean,
-): ReactTestInstance[] {
+  node: TreeNode,
+  test: (host: TestInstance) => boolean,
+): TestInstance[] {
   if (typeof node === 'string') {
     return [];
   }
   const own = typeof node.type === 'string' && test(node) ? [node] : [];
   return [
     ...own,
-    ...(node.children as Node[]).flatMap(child => findHosts(child, test)),
+    ...(node.children as TreeNode[]).flatMap(child => findHosts(child, test)),
   ];
 }
 
 /** The nearest host ancestor whose style passes `test`. */
 function ancestor(
-  node: ReactTestInstance,
+  node: TestInstance,
   test: (style: ReturnType<typeof styleOf>) => boolean,
 ) {
   for (let up = node.parent; up; up = up.parent) {
@@ -57,7 +57,7 @@ function ancestor(
 }
 
 /** The nearest host ancestor laid out as a row that holds both elements. */
-function sharedRow(a: ReactTestInstance, b: ReactTestInstance) {
+function sharedRow(a: TestInstance, b: TestInstance) {
   for (let node = a.parent; node; node = node.parent) {
     if (
       typeof node.type === 'string' &&
