@@ -34,8 +34,10 @@ export function serversStyles(p: Palette) {
     // Narrow: equal halves, each button at its outer end and as wide as its
     // label, so two labels that must wrap share the row evenly.
     toolsRowNarrow: { flexWrap: 'nowrap' as const },
+    // One line of its own per button, each as wide as the row.
     toolsRowStacked: {
       flexDirection: 'column' as const,
+      flexWrap: 'nowrap' as const,
       alignItems: 'stretch' as const,
     },
     toolHalf: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
