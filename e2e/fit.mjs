@@ -140,3 +140,23 @@ export function editorListProblems() {
   const rows = list.clientHeight / row.getBoundingClientRect().height;
   return rows >= 3 ? [] : [`the app list holds ${rows.toFixed(1)} rows`];
 }
+
+/**
+ * A phone on its side shows at least one whole server row above the
+ * navigation before any scrolling. Runs in the page, on the servers screen
+ * as it opens.
+ */
+export function firstRowProblems() {
+  const cell = document.querySelector('[data-testid="server-grid"] > *');
+  const nav = document.querySelector('[data-testid="bottom-nav"]');
+  if (!cell || !nav) {
+    return ['no server row'];
+  }
+  const bottom = cell.getBoundingClientRect().bottom;
+  const navTop = nav.getBoundingClientRect().top;
+  return bottom <= navTop + 0.5
+    ? []
+    : [
+        `the first server row ends ${Math.ceil(bottom - navTop)} under the navigation`,
+      ];
+}

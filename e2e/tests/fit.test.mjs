@@ -1,11 +1,12 @@
 // Every screen, both sheets and the routing editor fit their window: at each
 // gallery size, in English, Russian and the stretched stress language, at
 // the default and a larger font scale. Text stays inside its box, words stay
-// whole, and every pressable can be reached.
+// whole, and every pressable can be reached; a phone on its side shows a whole
+// server row and the routing editor's list holds three rows.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
-import { editorListProblems, fitProblems } from '../fit.mjs';
+import { editorListProblems, firstRowProblems, fitProblems } from '../fit.mjs';
 import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
@@ -78,10 +79,17 @@ async function check(size, locale, fontScale) {
       query: `?${query.join('&')}`,
       viewport: { width: size.width, height: size.height },
     });
+    // A phone on its side, at the everyday text size.
+    const shortLandscape = size.width > size.height && size.height < 500;
     for (const [view, go] of route) {
       await go(page);
       await settle(page);
-      const problems = await page.evaluate(fitProblems);
+      // Measured before the check scrolls anything into view.
+      const problems =
+        view === 'servers' && shortLandscape && fontScale === 1
+          ? await page.evaluate(firstRowProblems)
+          : [];
+      problems.push(...(await page.evaluate(fitProblems)));
       if (view === 'routing editor') {
         problems.push(...(await page.evaluate(editorListProblems)));
       }

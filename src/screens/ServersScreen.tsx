@@ -46,7 +46,7 @@ export function ServersScreen() {
           <View style={styles.serversTopItem}>
             <SearchBox />
           </View>
-          <View style={styles.serversTopItem}>
+          <View style={[styles.serversTopItem, styles.serversTopTools]}>
             <ToolsRow />
           </View>
         </View>

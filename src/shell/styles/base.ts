@@ -96,7 +96,8 @@ export function baseStyles(p: Palette) {
       maxWidth: '100%' as const,
       borderRadius: 16,
       paddingHorizontal: 18,
-      paddingVertical: 12,
+      // One line stays at the least height; each wrapped line adds little.
+      paddingVertical: 10,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,

@@ -5,13 +5,15 @@ export function serversStyles(p: Palette) {
   return {
     serversRegion: { gap: 16 },
     // Short windows: search and tools share a line, everything sits closer.
-    serversRegionShort: { gap: 8 },
+    serversRegionShort: { gap: 6 },
     serversTopRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,
     },
     serversTopItem: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    // The two tools get the larger share: their labels wrap before the search's placeholder.
+    serversTopTools: { flexGrow: 1.4 },
     groupStrip: { flexGrow: 0 },
     groupStripContent: { gap: 8 },
     groupChip: {
@@ -70,7 +72,7 @@ export function serversStyles(p: Palette) {
     serverCellFull: { width: '100%' as const },
     serverCellHalf: { width: '49%' as const },
     serverCellThird: { width: '32.5%' as const },
-    serverShort: { paddingVertical: 10 },
+    serverShort: { paddingVertical: 8 },
     serverSelected: { borderColor: p.accent },
     serverMain: {
       flex: 1,
