@@ -71,7 +71,8 @@ export function ToolsRow() {
                 ]
           }
         >
-          <Button {...tool} secondary />
+          {/* Full width, the glyph at the edge and the label centred beside it. */}
+          <Button {...tool} secondary fillLabel={stacked} />
         </View>
       ))}
     </View>
