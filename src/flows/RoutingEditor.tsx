@@ -140,24 +140,29 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
       </Text>
       <Text style={styles.caption}>{t('catalog_hint')}</Text>
-      <SearchField
-        value={appQuery}
-        onChangeText={setAppQuery}
-        label={t('search_apps')}
-      />
-      <View style={styles.actionsRow}>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => setShowAllApps(!showAllApps)}
-          style={styles.routingViewSwitch}
-        >
-          <Text style={styles.inlineLabel}>
-            {showAllApps ? t('recommended') : t('all_apps')}
+      {/* A phone on its side: the search and the view switch share a line. */}
+      <View style={side && styles.routingSearchLine}>
+        <View style={side && styles.routingSearchField}>
+          <SearchField
+            value={appQuery}
+            onChangeText={setAppQuery}
+            label={t('search_apps')}
+          />
+        </View>
+        <View style={[styles.actionsRow, side && styles.routingViewLine]}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShowAllApps(!showAllApps)}
+            style={styles.routingViewSwitch}
+          >
+            <Text style={styles.inlineLabel}>
+              {showAllApps ? t('recommended') : t('all_apps')}
+            </Text>
+          </Pressable>
+          <Text style={styles.caption}>
+            {`${t('selected')}: ${selection(catalog).length}`}
           </Text>
-        </Pressable>
-        <Text style={styles.caption}>
-          {`${t('selected')}: ${selection(catalog).length}`}
-        </Text>
+        </View>
       </View>
     </View>
   );

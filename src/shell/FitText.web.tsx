@@ -7,28 +7,27 @@ import type { FitTextProps } from './fitTextProps';
 const defaultFontSize = 14;
 
 /**
- * How wide the text is. One line ends in an ellipsis at a fraction of a
- * pixel too many, which the whole-pixel scroll width rounds away.
+ * How wide the text is and how wide its box, in fractions of a pixel for one
+ * line: it ends in an ellipsis at a fraction too many, which whole-pixel
+ * widths round away.
  */
-function contentWidth(node: HTMLElement, lines: number): number {
+function widths(node: HTMLElement, lines: number): [number, number] {
   if (lines > 1) {
-    return node.scrollWidth;
+    return [node.scrollWidth, node.clientWidth];
   }
   const range = document.createRange();
   range.selectNodeContents(node);
-  const exact = range.getBoundingClientRect().width;
-  // Sub-pixel overflow counts in full here.
-  return Math.max(
-    node.scrollWidth,
-    exact > node.clientWidth ? Math.ceil(exact) + 1 : exact,
-  );
+  const text = range.getBoundingClientRect().width;
+  const box = node.getBoundingClientRect().width;
+  // fitScale forgives a pixel; a single line forgives nothing.
+  return [text > box + 0.01 ? text + 1 : text, box];
 }
 
 /**
  * The browser twin of Android's fit, which react-native-web lacks: the
- * label is measured with words kept whole, and drawn smaller while a word
- * is wider than its box. One line ends in an ellipsis once it can shrink no
- * more; more lines break the word at last.
+ * label is measured at its full size with words kept whole, and drawn as
+ * much smaller as its widest line needs. One line ends in an ellipsis once
+ * it can shrink no more; more lines break the word at last.
  */
 export function FitText({
   children,
@@ -39,50 +38,44 @@ export function FitText({
 }: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
-  const [width, setWidth] = useState(0);
+  // Bumped whenever the label's box or its parent's changes size.
+  const [resized, setResized] = useState(0);
 
-  // Measured again whenever the box's width or the text changes.
   useLayoutEffect(() => {
     const node = ref.current;
     if (node === null) {
       return;
     }
-    const observer = new ResizeObserver(() => setWidth(node.clientWidth));
+    const observer = new ResizeObserver(() => setResized(n => n + 1));
     observer.observe(node);
+    if (node.parentElement) {
+      observer.observe(node.parentElement);
+    }
     return () => observer.disconnect();
   }, []);
-  const measuredFor = useRef({ children, width });
+
   useLayoutEffect(() => {
     const node = ref.current;
     if (node === null) {
       return;
     }
-    const last = measuredFor.current;
-    // A box that only gets narrower may be the shrinking label's own doing;
-    // a new text or a wider box starts again from the full size.
-    const again = last.children !== children || width > last.width + 1;
-    measuredFor.current = { children, width };
-    if (again) {
-      if (scale !== 1) {
-        setScale(1);
-        return;
-      }
-    }
+    // Measured at the full size every time, so a box that was narrow for a
+    // moment leaves no label smaller than it needs to be.
+    const drawn = node.style.fontSize;
+    const shown = parseFloat(getComputedStyle(node).fontSize);
+    node.style.fontSize = `${shown / scale}px`;
     // The browser would break a long word anywhere; Android shrinks it first.
     node.style.overflowWrap = 'normal';
-    const next = fitScale(
-      scale,
-      contentWidth(node, lines),
-      node.clientWidth,
-      minScale,
-    );
+    const [content, box] = widths(node, lines);
+    node.style.fontSize = drawn;
+    const next = fitScale(1, content, box, minScale);
     if (next !== scale) {
       setScale(next);
-    } else if (lines > 1 && node.scrollWidth > node.clientWidth + 1) {
-      // As small as it may get and still too wide: the word breaks at last.
-      node.style.overflowWrap = 'break-word';
     }
-  }, [scale, children, width, lines, minScale]);
+    // As small as it may get and still too wide: the word breaks at last.
+    const tooWide = lines > 1 && content * next > box + 1;
+    node.style.overflowWrap = tooWide ? 'break-word' : 'normal';
+  }, [scale, children, resized, lines, minScale]);
 
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
   return (

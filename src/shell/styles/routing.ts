@@ -44,6 +44,17 @@ export function routingStyles(p: Palette) {
     routingBody: { flex: 1 },
     // The list's header: it scrolls with the rows.
     routingInfo: { paddingBottom: 8, gap: 10 },
+    routingSearchLine: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 16,
+    },
+    routingSearchField: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    routingViewLine: {
+      flexShrink: 1,
+      justifyContent: 'flex-end' as const,
+      columnGap: 16,
+    },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
