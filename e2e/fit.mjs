@@ -39,6 +39,13 @@ export function fitProblems() {
     );
   };
 
+  // The drawn width of an element's whole text, ellipsis or not.
+  const textWidth = element => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return range.getBoundingClientRect().width;
+  };
+
   // Texts: every element that holds text of its own, drawn as a box.
   const texts = [...layer.querySelectorAll('div, span, h1, h2, a')].filter(
     element =>
@@ -55,6 +62,15 @@ export function fitProblems() {
     const clipped = style.textOverflow === 'ellipsis';
     if (!clipped && text.scrollWidth > text.clientWidth + 1) {
       problems.push(`text wider than its box: ${name(text)}`);
+    } else if (
+      clipped &&
+      text.closest('[role="button"]') &&
+      (style.whiteSpace === 'nowrap'
+        ? textWidth(text) > box.width + 0.05
+        : text.scrollHeight > text.clientHeight + 1)
+    ) {
+      // Only a tab may end its label in an ellipsis; a button's label fits.
+      problems.push(`button label cut short: ${name(text)}`);
     } else if (box.left < parent.left - 1 || box.right > parent.right + 1) {
       problems.push(`text outside its parent: ${name(text)}`);
     }
