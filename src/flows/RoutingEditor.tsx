@@ -131,8 +131,9 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     <View
       style={styles.routingInfo}
       onLayout={event => {
+        // The header's own cell starts under the list's top padding.
         const { y, height } = event.nativeEvent.layout;
-        setRowsTop(y + height);
+        setRowsTop(styles.routingListContent.paddingVertical + y + height);
       }}
     >
       <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
