@@ -61,7 +61,14 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [emptyNativeSvgSound, react()],
     define,
     resolve: {
-      alias: { 'react-native': 'react-native-web' },
+      // react-native-web, with text that follows the preview's font scale.
+      alias: [
+        {
+          find: /^react-native$/,
+          replacement: `${projectDir}web/fontScale/reactNative.ts`,
+        },
+        { find: 'react-native', replacement: 'react-native-web' },
+      ],
       extensions,
     },
     optimizeDeps: {

@@ -102,9 +102,23 @@ export function goTo(page, tab) {
   return bottomNav(page).getByRole('tab', { name: tab }).click();
 }
 
-/** Waits for the demo engine's first snapshot: the tab labels show real texts. */
+/**
+ * Waits for the demo engine's first snapshot: the tab labels show real texts,
+ * in whatever language the engine speaks.
+ */
 export async function waitForTexts(page) {
-  await bottomNav(page).getByRole('tab', { name: 'Servers' }).waitFor();
+  await page.waitForFunction(() => {
+    const texts = window.talviskWorkbench?.engine.current().texts;
+    const tab = document.querySelectorAll(
+      '[data-testid="bottom-nav"] [role="tab"]',
+    )[1];
+    return texts && tab?.getAttribute('aria-label') === texts.servers;
+  });
+}
+
+/** The texts of the engine's language, by key, as the page has them. */
+export function textsOf(page) {
+  return page.evaluate(() => window.talviskWorkbench.engine.current().texts);
 }
 
 /** Waits until the start-up splash has gone and the window takes presses. */

@@ -9,19 +9,26 @@ import {
   projectDir,
 } from './serve.mjs';
 
-const sizes = [
-  { name: 'phone portrait', width: 360, height: 800 },
-  {
-    name: 'phone landscape',
-    width: 800,
-    height: 360,
-    insets: { top: 0, right: 24, bottom: 0, left: 24 },
-  },
-  { name: 'foldable', width: 673, height: 841 },
-  { name: 'tablet portrait', width: 800, height: 1280 },
-  { name: 'tablet landscape', width: 1280, height: 800 },
-];
+import { insetsQuery, smallPortrait, wallSizes } from './windowSizes.mjs';
+
+const sizes = wallSizes;
 const palettes = ['light', 'dark'];
+/** Where long languages and large text meet short windows. */
+const stressSizes = [smallPortrait, wallSizes[1]];
+const stressViews = [
+  'connect',
+  'servers',
+  'settings',
+  'about',
+  'import-sheet',
+  'link-sheet',
+  'routing-editor',
+];
+const stressCases = [
+  { locale: 'ru', fontScale: 1 },
+  { locale: 'xx', fontScale: 1 },
+  { locale: 'en', fontScale: 1.3 },
+];
 /** Pages shot at the same time. */
 const parallel = 6;
 
@@ -41,7 +48,14 @@ const shots = [];
 for (const [view, reach] of views) {
   for (const size of sizes) {
     for (const palette of palettes) {
-      shots.push({ view, reach, size, palette });
+      shots.push({ view, reach, size, palette, locale: 'en', fontScale: 1 });
+    }
+  }
+  if (stressViews.includes(view)) {
+    for (const size of stressSizes) {
+      for (const { locale, fontScale } of stressCases) {
+        shots.push({ view, reach, size, palette: 'light', locale, fontScale });
+      }
     }
   }
 }
@@ -52,16 +66,25 @@ mkdirSync(outDir, { recursive: true });
 const browser = await launchBrowser();
 const failures = [];
 
-async function take({ view, reach, size, palette }) {
-  const file = `${view}-${slug(size.name)}-${palette}.png`;
+/** The language and font scale of a shot, as its name and query show them. */
+const variant = ({ locale, fontScale }) =>
+  [locale === 'en' ? '' : locale, fontScale === 1 ? '' : `x${fontScale}`]
+    .filter(Boolean)
+    .join('-');
+
+async function take({ view, reach, size, palette, locale, fontScale }) {
+  const extra = variant({ locale, fontScale });
+  const file = `${[view, slug(size.name), palette, extra].filter(Boolean).join('-')}.png`;
   // The same checks as a browser test, through a stand-in for its context.
   const cleanups = [];
   const t = { after: fn => cleanups.push(fn) };
   try {
-    const { insets } = size;
-    const query = insets
-      ? `?insets=${[insets.top, insets.right, insets.bottom, insets.left].join(',')}`
-      : '';
+    const options = [
+      insetsQuery(size),
+      locale === 'en' ? '' : `locale=${locale}`,
+      fontScale === 1 ? '' : `fontScale=${fontScale}`,
+    ].filter(Boolean);
+    const query = options.length > 0 ? `?${options.join('&')}` : '';
     const page = await openPreview(t, browser, {
       query,
       colorScheme: palette,
@@ -97,9 +120,9 @@ await server.close();
 const escape = text => text.replace(/[&<>"]/g, c => `&#${c.charCodeAt(0)};`);
 const cells = shots
   .map(
-    ({ view, size, palette, file }) => `  <figure>
+    ({ view, size, palette, file, ...shot }) => `  <figure>
     <a href="${file}"><img src="${file}" loading="lazy" alt=""></a>
-    <figcaption>${escape(`${view} · ${size.name} ${size.width}×${size.height} · ${palette}`)}</figcaption>
+    <figcaption>${escape(`${view} · ${size.name} ${size.width}×${size.height} · ${[palette, variant(shot)].filter(Boolean).join(' · ')}`)}</figcaption>
   </figure>`,
   )
   .join('\n');
@@ -116,7 +139,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette.</p>
 <main>
 ${cells}
 </main>

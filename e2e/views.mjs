@@ -1,6 +1,6 @@
 // Every view of the window, reached by pressing through the interface from a
 // freshly opened preview, for the accessibility check and the gallery.
-import { bottomNav, goTo } from './browser.mjs';
+import { bottomNav, goTo, textsOf } from './browser.mjs';
 
 /** Waits until every finite animation of the page has run to its end. */
 export async function settle(page) {
@@ -21,46 +21,54 @@ export async function settle(page) {
 const heading = (page, name) =>
   page.getByRole('heading', { name, exact: true }).first().waitFor();
 
-async function screen(page, tab, title) {
+async function screen(page, key, title = key) {
+  const text = await textsOf(page);
+  const tab = text[key];
   await goTo(page, tab);
   await bottomNav(page)
     .getByRole('tab', { name: tab, selected: true })
     .waitFor();
-  await heading(page, title);
+  await heading(page, text[title]);
 }
 
 async function importSheet(page) {
-  await screen(page, 'Servers', 'Servers');
-  await page.getByRole('button', { name: 'Add server' }).click();
-  await heading(page, 'Add a server');
+  await screen(page, 'servers');
+  const text = await textsOf(page);
+  await page.getByRole('button', { name: text.add, exact: true }).click();
+  await heading(page, text.import_title);
 }
 
-/** Name and how to reach it from the connect screen of a new page. */
+/**
+ * Name and how to reach it from the connect screen of a new page, in any of
+ * the demo's languages.
+ */
 export const views = [
   ['connect', page => heading(page, 'Talvisk')],
   [
     'servers',
     async page => {
-      await screen(page, 'Servers', 'Servers');
+      await screen(page, 'servers');
       await page.getByTestId('server-grid').waitFor();
     },
   ],
-  ['settings', page => screen(page, 'Settings', 'Settings')],
-  ['about', page => screen(page, 'About', 'About')],
+  ['settings', page => screen(page, 'settings')],
+  ['about', page => screen(page, 'about')],
   ['import-sheet', importSheet],
   [
     'link-sheet',
     async page => {
       await importSheet(page);
-      await page.getByRole('button', { name: 'Enter a link' }).click();
+      const text = await textsOf(page);
+      await page.getByRole('button', { name: text.link, exact: true }).click();
       await page.getByRole('dialog').getByRole('textbox').waitFor();
     },
   ],
   [
     'routing-editor',
     async page => {
-      await screen(page, 'Settings', 'Settings');
-      await page.getByRole('button', { name: 'Choose apps' }).click();
+      await screen(page, 'settings');
+      const text = await textsOf(page);
+      await page.getByRole('button', { name: text.review }).click();
       await page.getByRole('checkbox').first().waitFor();
     },
   ],
@@ -68,10 +76,9 @@ export const views = [
     'consent-alert',
     async page => {
       await heading(page, 'Talvisk');
-      await page.getByRole('button', { name: 'Turn VPN on or off' }).click();
-      await page
-        .getByRole('alertdialog', { name: 'Allow VPN connection' })
-        .waitFor();
+      const text = await textsOf(page);
+      await page.getByRole('button', { name: text.power }).click();
+      await page.getByRole('alertdialog', { name: text.vpn_title }).waitFor();
     },
   ],
 ];

@@ -3,6 +3,8 @@
 import { Appearance, AppRegistry } from 'react-native';
 import { App } from '../src/shell/App';
 import { name as appKey } from '../app.json';
+import { parseFontScale } from '../src/engine/demo/options';
+import { setPreviewFontScale } from './fontScale/scaledText';
 import { parseFrameOptions } from './workbench/frameOptions';
 import { exposeWorkbenchHooks } from './workbench/exposeHooks';
 
@@ -10,6 +12,8 @@ const { insets, scheme } = parseFrameOptions(window.location.search);
 if (scheme !== null) {
   Appearance.setColorScheme(scheme);
 }
+// Before the first draw: the system font scale is fixed for a window's life.
+setPreviewFontScale(parseFontScale(window.location.search));
 exposeWorkbenchHooks();
 
 AppRegistry.registerComponent(appKey, () => App);

@@ -177,3 +177,30 @@ test('the wall’s bar and labels have no accessibility findings', async t => {
     [],
   );
 });
+
+test('the language switch reaches every frame; the text size reloads them larger', async t => {
+  const page = await openWall(t, browser);
+  const frames = await apps(page);
+  await page.getByLabel('Language').selectOption('ru');
+  for (const app of frames) {
+    await app
+      .getByTestId('bottom-nav')
+      .getByRole('tab', { name: 'Серверы' })
+      .waitFor();
+  }
+  const titleSize = app =>
+    app
+      .getByTestId('page-title')
+      .evaluate(title => parseFloat(getComputedStyle(title).fontSize));
+  const unscaled = await titleSize(frames[0]);
+  await page.getByLabel('Text size').selectOption('1.3');
+  const [reloaded] = await apps(page);
+  // Reloaded, the frame keeps the language chosen on the wall.
+  await reloaded
+    .getByTestId('bottom-nav')
+    .getByRole('tab', { name: 'Серверы' })
+    .waitFor();
+  assert.ok(Math.abs((await titleSize(reloaded)) - unscaled * 1.3) < 0.5);
+  assert.match(page.url(), /locale=ru/);
+  assert.match(page.url(), /fontScale=1\.3/);
+});

@@ -6,6 +6,7 @@ import { Row } from '../shell/Row';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { track } from '../telemetry/track';
 import { importMethods, type ImportMethod } from './importMethods';
+import { cardHeading } from '../shell/cardHeading';
 
 /** The sheet of import methods; four start an engine command, "link" opens the link sheet. */
 export function ImportSheet() {
@@ -58,7 +59,7 @@ export function ImportSheet() {
         >
           <View style={styles.sheetHeader}>
             <Text
-              accessibilityRole="header"
+              {...cardHeading}
               style={[styles.cardTitle, styles.sheetTitle]}
             >
               {t('import_title')}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Modal,
@@ -12,6 +12,8 @@ import { Button } from '../shell/Button';
 import { insetPadding } from '../shell/layout';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { trimLink } from './trimLink';
+import { useGrowingInput } from './useGrowingInput';
+import { cardHeading } from '../shell/cardHeading';
 
 // A server link or a whole subscription body fits; the input takes no more.
 const maxLinkLength = 1048576;
@@ -23,6 +25,8 @@ export function LinkSheet() {
   const { styles, palette } = useLook();
   const pad = insetPadding(layout);
   const link = trimLink(linkText);
+  const input = useRef<TextInput>(null);
+  useGrowingInput(input, linkText, linkSheetVisible);
 
   const send = () => {
     command('import', link);
@@ -61,10 +65,11 @@ export function LinkSheet() {
             <View
               style={[styles.linkSheet, { paddingBottom: pad.sheetBottom }]}
             >
-              <Text accessibilityRole="header" style={styles.cardTitle}>
+              <Text {...cardHeading} style={styles.cardTitle}>
                 {t('link')}
               </Text>
               <TextInput
+                ref={input}
                 value={linkText}
                 onChangeText={setLinkText}
                 multiline

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -54,7 +54,12 @@ export function RoutingEditor() {
           },
         ]}
       >
-        <View style={styles.routingEditorHeader}>
+        <View
+          style={[
+            styles.routingEditorHeader,
+            layout.shortLandscape && styles.routingEditorHeaderShort,
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('close')}
@@ -106,36 +111,46 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     ),
     [manual, rowHeight, toggleApp],
   );
+  // Rows start under the information block, which scrolls with them.
+  const [rowsTop, setRowsTop] = useState(0);
   const layoutOf = useCallback(
     (_: ArrayLike<RoutingApp> | null | undefined, index: number) => ({
       length: rowHeight,
-      offset: rowHeight * index,
+      offset: rowsTop + rowHeight * index,
       index,
     }),
-    [rowHeight],
+    [rowHeight, rowsTop],
   );
   // Enough rows for one window height: opening draws what is in view and little more.
   const rowsInView = Math.max(1, Math.ceil(layout.height / rowHeight));
   const { enabled, conflict } = catalog;
-
-  return (
-    // While searching, the list gives way to the keyboard and the footer rides on it.
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={styles.routingBody}
+  // A phone on its side: the buttons share one line, leaving rows in view.
+  const side = layout.shortLandscape;
+  // Scrolls away with the list, so the list keeps the height of a short window.
+  const information = (
+    <View
+      style={styles.routingInfo}
+      onLayout={event => {
+        // The header's own cell starts under the list's top padding.
+        const { y, height } = event.nativeEvent.layout;
+        setRowsTop(styles.routingListContent.paddingVertical + y + height);
+      }}
     >
-      <View style={styles.routingInfo}>
-        <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
-        <Text style={styles.caption}>
-          {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
-        </Text>
-        <Text style={styles.caption}>{t('catalog_hint')}</Text>
-        <SearchField
-          value={appQuery}
-          onChangeText={setAppQuery}
-          label={t('search_apps')}
-        />
-        <View style={styles.actionsRow}>
+      <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
+      <Text style={styles.caption}>
+        {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
+      </Text>
+      <Text style={styles.caption}>{t('catalog_hint')}</Text>
+      {/* A phone on its side: the search and the view switch share a line. */}
+      <View style={side && styles.routingSearchLine}>
+        <View style={side && styles.routingSearchField}>
+          <SearchField
+            value={appQuery}
+            onChangeText={setAppQuery}
+            label={t('search_apps')}
+          />
+        </View>
+        <View style={[styles.actionsRow, side && styles.routingViewLine]}>
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowAllApps(!showAllApps)}
@@ -150,6 +165,15 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
           </Text>
         </View>
       </View>
+    </View>
+  );
+
+  return (
+    // While searching, the list gives way to the keyboard and the footer rides on it.
+    <KeyboardAvoidingView
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={styles.routingBody}
+    >
       <FlatList
         data={apps}
         keyExtractor={keyOf}
@@ -159,6 +183,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         maxToRenderPerBatch={rowsInView}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
+        ListHeaderComponent={information}
         style={styles.routingList}
         contentContainerStyle={styles.routingListContent}
         ListEmptyComponent={
@@ -170,6 +195,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
       <View
         style={[
           styles.routingFooter,
+          side && styles.routingFooterShort,
           { paddingBottom: insetPadding(layout).editorFooterBottom },
         ]}
       >
@@ -178,23 +204,31 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
             {t('conflict_error')}
           </Text>
         ) : null}
-        <Button
-          label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
-          disabled={busy || conflict}
-          onPress={() => {
-            saveRouting(true);
-          }}
-        />
-        {enabled ? (
-          <Button
-            label={t('disable')}
-            secondary
-            disabled={busy}
-            onPress={() => {
-              saveRouting(false);
-            }}
-          />
-        ) : null}
+        <View
+          style={[styles.routingButtons, side && styles.routingButtonsSide]}
+        >
+          <View style={side && styles.routingButtonSlot}>
+            <Button
+              label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
+              disabled={busy || conflict}
+              onPress={() => {
+                saveRouting(true);
+              }}
+            />
+          </View>
+          {enabled ? (
+            <View style={side && styles.routingButtonSlot}>
+              <Button
+                label={t('disable')}
+                secondary
+                disabled={busy}
+                onPress={() => {
+                  saveRouting(false);
+                }}
+              />
+            </View>
+          ) : null}
+        </View>
       </View>
     </KeyboardAvoidingView>
   );

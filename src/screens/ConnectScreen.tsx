@@ -9,6 +9,8 @@ import { connectLook } from './connectLook';
 import { PowerDial } from './PowerDial';
 import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
@@ -52,12 +54,14 @@ export function ConnectScreen() {
           label={t('power')}
           onPress={pressDial}
         />
-        <Text
-          testID="dial-title"
+        <FitText
+          text={{ testID: 'dial-title' }}
           style={[styles.dialTitle, shortLandscape && styles.dialTitleShort]}
+          lines={wordCount(t(look.title))}
+          minScale={0.6}
         >
           {t(look.title)}
-        </Text>
+        </FitText>
         {shortLandscape ? null : (
           <Text testID="dial-hint" style={[styles.bodyMuted, styles.dialHint]}>
             {t(look.hint)}

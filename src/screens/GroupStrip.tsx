@@ -7,9 +7,10 @@ interface GroupChipProps {
   id: string;
   name: string;
   selected: boolean;
+  short: boolean;
 }
 
-function GroupChipView({ id, name, selected }: GroupChipProps) {
+function GroupChipView({ id, name, selected, short }: GroupChipProps) {
   const { command } = useActions();
   const { styles } = useLook();
   return (
@@ -19,7 +20,11 @@ function GroupChipView({ id, name, selected }: GroupChipProps) {
       onPress={() => {
         command('group', id);
       }}
-      style={[styles.groupChip, selected && styles.groupChipSelected]}
+      style={[
+        styles.groupChip,
+        short && styles.groupChipShort,
+        selected && styles.groupChipSelected,
+      ]}
     >
       <Text
         style={[
@@ -39,10 +44,14 @@ const GroupChip = memo(GroupChipView);
 export interface GroupStripProps {
   groups: ServerGroup[];
   groupId: string;
+  /** The content's side padding, which the strip runs over to the window's edge. */
+  edge: number;
+  /** Lower chips, for a short window. */
+  short: boolean;
 }
 
 /** The server groups as chips; a press switches the group, also to the current one. */
-export function GroupStrip({ groups, groupId }: GroupStripProps) {
+export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
   const { styles } = useLook();
   return (
     <ScrollView
@@ -50,8 +59,12 @@ export function GroupStrip({ groups, groupId }: GroupStripProps) {
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
-      style={styles.groupStrip}
-      contentContainerStyle={styles.groupStripContent}
+      // Scrolls out to the window's edge; the first chip lines up with the content.
+      style={[styles.groupStrip, { marginHorizontal: -edge }]}
+      contentContainerStyle={[
+        styles.groupStripContent,
+        { paddingHorizontal: edge },
+      ]}
     >
       {groups.map(group => (
         <GroupChip
@@ -59,6 +72,7 @@ export function GroupStrip({ groups, groupId }: GroupStripProps) {
           id={group.id}
           name={group.name}
           selected={group.id === groupId}
+          short={short}
         />
       ))}
     </ScrollView>

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useLook } from '../shell/ShellContext';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 export interface InfoRowProps {
   label: string;
@@ -14,9 +16,14 @@ export function InfoRow({ label, value, testID }: InfoRowProps) {
   return (
     <View testID={testID} style={styles.infoRow}>
       <Text style={[styles.caption, styles.infoLabel]}>{label}</Text>
-      <Text selectable style={styles.infoValue}>
+      <FitText
+        text={{ selectable: true }}
+        style={styles.infoValue}
+        lines={wordCount(value)}
+        minScale={0.7}
+      >
         {value}
-      </Text>
+      </FitText>
     </View>
   );
 }

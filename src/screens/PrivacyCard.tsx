@@ -2,6 +2,9 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { Button } from '../shell/Button';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { cardHeading } from '../shell/cardHeading';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {
@@ -10,9 +13,14 @@ export function PrivacyCard() {
   const { styles } = useLook();
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.cardTitle}>
+      <FitText
+        text={cardHeading}
+        style={styles.cardTitle}
+        lines={wordCount(t('privacy'))}
+        minScale={0.7}
+      >
         {t('privacy')}
-      </Text>
+      </FitText>
       <Text style={styles.bodyMuted}>{t('privacy_text')}</Text>
       <Button
         label={t('privacy')}

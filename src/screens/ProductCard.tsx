@@ -7,6 +7,7 @@ import { useLook, useShell } from '../shell/ShellContext';
 import { InfoRow } from './InfoRow';
 import { openLink } from './openLink';
 import { sourceLink } from './storeLinks';
+import { cardHeading } from '../shell/cardHeading';
 
 /** The about screen's first card: logo, name, build facts, credits, source. */
 export function ProductCard() {
@@ -22,7 +23,7 @@ export function ProductCard() {
           fill={palette.amber}
         />
       </View>
-      <Text accessibilityRole="header" style={styles.aboutName}>
+      <Text {...cardHeading} style={styles.aboutName}>
         Talvisk
       </Text>
       <Text style={styles.bodyMuted}>{t('tagline')}</Text>

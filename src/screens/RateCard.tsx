@@ -5,6 +5,9 @@ import { Button } from '../shell/Button';
 import { useLook, useShell } from '../shell/ShellContext';
 import { openLink } from './openLink';
 import { playLink, rustoreLink } from './storeLinks';
+import { cardHeading } from '../shell/cardHeading';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */
 export function RateCard() {
@@ -13,9 +16,14 @@ export function RateCard() {
   const { packageId } = snapshot;
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.cardTitle}>
+      <FitText
+        text={cardHeading}
+        style={styles.cardTitle}
+        lines={wordCount(t('rate'))}
+        minScale={0.7}
+      >
         {t('rate')}
-      </Text>
+      </FitText>
       <Text style={styles.bodyMuted}>{t('rate_hint')}</Text>
       <View style={styles.cardButtons}>
         <Button

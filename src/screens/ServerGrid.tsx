@@ -127,6 +127,7 @@ export function ServerGrid({ servers }: ServerGridProps) {
               selected={server.id === selectedId}
               running={running}
               t={t}
+              sideBySide={layout.shortLandscape}
             />
           </View>
         ))}

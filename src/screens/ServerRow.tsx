@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
 import { showAlert } from '../shell/alert';
@@ -7,6 +7,8 @@ import { Glyph } from '../shell/Glyph';
 import { useActions, useLook } from '../shell/ShellContext';
 import { displayName } from '../shell/visibleServers';
 import { radioState } from '../shell/a11yState';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 export interface ServerRowProps {
   server: Server;
@@ -14,6 +16,8 @@ export interface ServerRowProps {
   selected: boolean;
   running: boolean;
   t(key: TextKey): string;
+  /** Edit and delete side by side, for a window too short for the column. */
+  sideBySide?: boolean;
 }
 
 /** The texts a row draws or puts in its alerts. */
@@ -40,11 +44,13 @@ function ServerRowView({
   selected,
   running,
   t,
+  sideBySide = false,
 }: ServerRowProps) {
   const { command, setScreen } = useActions();
   const { styles, palette } = useLook();
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
+  const caption = `${protocol} · ${delayText(delayMs, t)}`;
 
   const choose = async () => {
     if (compact) {
@@ -72,7 +78,13 @@ function ServerRowView({
   };
 
   return (
-    <View style={[styles.server, selected && styles.serverSelected]}>
+    <View
+      style={[
+        styles.server,
+        sideBySide && styles.serverShort,
+        selected && styles.serverSelected,
+      ]}
+    >
       <Pressable
         accessibilityRole={compact ? 'button' : 'radio'}
         accessibilityState={compact ? undefined : radioState(selected)}
@@ -90,12 +102,21 @@ function ServerRowView({
           />
         </View>
         <View style={styles.serverText}>
-          <Text style={styles.rowTitle} numberOfLines={2}>
+          {/* Cut after two lines; a long word shrinks rather than break. */}
+          <FitText
+            style={styles.rowTitle}
+            lines={Math.min(2, wordCount(name))}
+            minScale={0.7}
+          >
             {name}
-          </Text>
-          <Text style={styles.caption}>
-            {`${protocol} · ${delayText(delayMs, t)}`}
-          </Text>
+          </FitText>
+          <FitText
+            style={styles.caption}
+            lines={wordCount(caption)}
+            minScale={0.7}
+          >
+            {caption}
+          </FitText>
         </View>
         {!compact && selected ? (
           <Glyph name="check" size={20} color={palette.accent} />
@@ -103,7 +124,7 @@ function ServerRowView({
           <Glyph name="chevron" size={18} color={palette.muted} />
         )}
       </Pressable>
-      <View style={styles.serverSide}>
+      <View style={[styles.serverSide, sideBySide && styles.serverSideRow]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${t('edit')} · ${name}`}

@@ -9,7 +9,7 @@ import { ToolsRow } from './ToolsRow';
 
 /** Search, groups, tools and the server grid. */
 export function ServersScreen() {
-  const { snapshot, visibleServers, t } = useShell();
+  const { snapshot, visibleServers, t, layout } = useShell();
   const { styles } = useLook();
   let list: React.ReactNode;
   if (snapshot.servers.length === 0) {
@@ -23,10 +23,42 @@ export function ServersScreen() {
   } else {
     list = <ServerGrid servers={visibleServers} />;
   }
+  const short = layout.shortLandscape;
+  const strip = (
+    <GroupStrip
+      groups={snapshot.groups}
+      groupId={snapshot.groupId}
+      // Out to the window's edge over the content's side padding.
+      edge={
+        layout.wide
+          ? styles.scrollContentWide.paddingHorizontal
+          : styles.scrollContent.paddingHorizontal
+      }
+      short={short}
+    />
+  );
+  if (short) {
+    // A phone on its side: search and tools share a line, so a whole server
+    // row shows above the navigation.
+    return (
+      <View style={[styles.serversRegion, styles.serversRegionShort]}>
+        <View style={styles.serversTopRow}>
+          <View style={styles.serversTopItem}>
+            <SearchBox />
+          </View>
+          <View style={[styles.serversTopItem, styles.serversTopTools]}>
+            <ToolsRow />
+          </View>
+        </View>
+        {strip}
+        {list}
+      </View>
+    );
+  }
   return (
     <View style={styles.serversRegion}>
       <SearchBox />
-      <GroupStrip groups={snapshot.groups} groupId={snapshot.groupId} />
+      {strip}
       <ToolsRow />
       {list}
     </View>

@@ -5,6 +5,9 @@ import { useLook, useShell } from '../shell/ShellContext';
 import { MenuCard } from './MenuCard';
 import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';
+import { cardHeading } from '../shell/cardHeading';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 export function SettingsScreen() {
   const { t } = useShell();
@@ -14,9 +17,14 @@ export function SettingsScreen() {
       first={
         <>
           <View style={styles.card}>
-            <Text accessibilityRole="header" style={styles.cardTitle}>
+            <FitText
+              text={cardHeading}
+              style={styles.cardTitle}
+              lines={wordCount(t('theme'))}
+              minScale={0.7}
+            >
               {t('theme')}
-            </Text>
+            </FitText>
             <Text style={styles.bodyMuted}>{t('theme_hint')}</Text>
             <ThemePicker />
           </View>

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
 import { Glyph, type GlyphName } from '../shell/Glyph';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { radioState } from '../shell/a11yState';
+import { FitText } from '../shell/FitText';
+import { wordCount } from '../shell/fitScale';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },
@@ -37,11 +39,13 @@ export function ThemePicker() {
               size={22}
               color={selected ? palette.onAmber : palette.muted}
             />
-            <Text
+            <FitText
               style={[styles.themeLabel, selected && styles.themeLabelSelected]}
+              lines={wordCount(t(value))}
+              minScale={0.7}
             >
               {t(value)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

@@ -1,13 +1,23 @@
 import React from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../shell/Button';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
+
+/** Narrow windows give each tool half a line of at least this much text room. */
+const halfLineRoom = 260;
+
+/** Whether the narrow tools stand one a line: the window is narrow for its text size. */
+export function toolsStack(contentWidth: number, fontScale: number): boolean {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return contentWidth < halfLineRoom * scale;
+}
 
 /** Test and refresh; disabled only by what the snapshot says. */
 export function ToolsRow() {
   const { snapshot, t, layout } = useShell();
   const { command } = useActions();
   const { styles } = useLook();
+  const { fontScale } = useWindowDimensions();
   const tools: (ButtonProps & { key: string })[] = [
     {
       key: 'test',
@@ -39,10 +49,31 @@ export function ToolsRow() {
       </View>
     );
   }
+  // Large text in a narrow window: one full-width button a line, rather
+  // than halves too narrow for a word.
+  const stacked = toolsStack(layout.contentWidth, fontScale);
   return (
-    <View style={styles.actionsRow}>
-      {tools.map(({ key, ...tool }) => (
-        <Button key={key} {...tool} secondary />
+    <View
+      style={[
+        styles.actionsRow,
+        stacked ? styles.toolsRowStacked : styles.toolsRowNarrow,
+      ]}
+    >
+      {tools.map(({ key, ...tool }, at) => (
+        <View
+          key={key}
+          style={
+            stacked
+              ? null
+              : [
+                  styles.toolHalf,
+                  at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
+                ]
+          }
+        >
+          {/* Full width, the glyph at the edge and the label centred beside it. */}
+          <Button {...tool} secondary fillLabel={stacked} />
+        </View>
       ))}
     </View>
   );

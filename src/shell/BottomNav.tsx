@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { Screen } from '../engine/types';
+import { FitText } from './FitText';
 import { Glyph, type GlyphName } from './Glyph';
 import { insetPadding } from './layout';
 import { useActions, useLook, useShell } from './ShellContext';
@@ -11,6 +12,9 @@ const tabs: [Screen, GlyphName][] = [
   ['settings', 'gear'],
   ['about', 'info'],
 ];
+
+// Smaller than this a tab label is no longer read at a glance.
+const tabLabelMinScale = 0.8;
 
 export function BottomNav() {
   const { screen, t, layout } = useShell();
@@ -40,11 +44,15 @@ export function BottomNav() {
                 color={selected ? palette.accent : palette.muted}
               />
             </View>
-            <Text
+            {/* One line: shrinks a little, then ends in an ellipsis; the tab's
+                label keeps the full text. */}
+            <FitText
               style={[styles.tabLabel, selected && styles.tabLabelSelected]}
+              lines={1}
+              minScale={tabLabelMinScale}
             >
               {t(key)}
-            </Text>
+            </FitText>
           </Pressable>
         );
       })}

@@ -1,5 +1,7 @@
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
+import { FitText } from './FitText';
+import { wordCount } from './fitScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 
@@ -11,6 +13,9 @@ export interface ButtonProps {
   disabled?: boolean;
   fillLabel?: boolean;
 }
+
+// A long word may shrink this far before it has to break.
+const labelMinScale = 0.6;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -36,15 +41,19 @@ export function Button({
       ]}
     >
       {icon ? <Glyph name={icon} size={19} color={color} /> : null}
-      <Text
+      {/* Lines break between words only: a word wider than the button
+          shrinks to fit instead. */}
+      <FitText
         style={[
           styles.buttonLabel,
           secondary && styles.buttonLabelSecondary,
           fillLabel && styles.buttonLabelFill,
         ]}
+        lines={wordCount(label)}
+        minScale={labelMinScale}
       >
         {label}
-      </Text>
+      </FitText>
     </Pressable>
   );
 }

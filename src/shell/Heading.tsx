@@ -4,6 +4,8 @@ import type { TextKey } from '../engine/textKeys';
 import type { Screen } from '../engine/types';
 import { Glyph } from './Glyph';
 import { useActions, useLook, useShell } from './ShellContext';
+import { FitText } from './FitText';
+import { wordCount } from './fitScale';
 
 /** Title and subtitle of each screen's heading; plain strings are fixed texts. */
 export function headingFor(
@@ -34,13 +36,14 @@ export function Heading() {
       style={[styles.heading, short && styles.headingShort]}
     >
       <View style={styles.headingText}>
-        <Text
-          testID="page-title"
-          accessibilityRole="header"
+        <FitText
+          text={{ testID: 'page-title', accessibilityRole: 'header' }}
           style={[styles.title, short && styles.titleShort]}
+          lines={wordCount(title)}
+          minScale={0.6}
         >
           {title}
-        </Text>
+        </FitText>
         {short ? null : (
           <Text testID="page-subtitle" style={styles.subtitle}>
             {subtitle}

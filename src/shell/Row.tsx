@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
+import { FitText } from './FitText';
+import { wordCount } from './fitScale';
 
 export interface RowProps {
   icon: GlyphName;
@@ -23,7 +25,13 @@ export function Row({ icon, title, hint, onPress }: RowProps) {
         <Glyph name={icon} size={21} color={palette.accent} />
       </View>
       <View style={styles.rowText}>
-        <Text style={styles.rowTitle}>{title}</Text>
+        <FitText
+          style={styles.rowTitle}
+          lines={wordCount(title)}
+          minScale={0.7}
+        >
+          {title}
+        </FitText>
         {hint ? <Text style={styles.caption}>{hint}</Text> : null}
       </View>
       <Glyph name="chevron" size={18} color={palette.muted} />

@@ -1,5 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Choice } from '../workbench/Controls';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  demoLocales,
+  parseFontScale,
+  parsePreviewOptions,
+  type DemoLocale,
+} from '../../src/engine/demo/options';
+import { Choice, plainOptions } from '../workbench/Controls';
 import { frameQuery, type Scheme } from '../workbench/frameOptions';
 import { hooksOf } from '../workbench/hooks';
 import { DeviceFrame } from './DeviceFrame';
@@ -8,6 +14,11 @@ import { devices } from './devices';
 const scales = ['0.25', '0.4', '0.5', '0.75', '1'].map(value => ({
   value,
   label: `${Number(value) * 100} %`,
+}));
+
+const fontScales = ['1', '1.3', '1.6'].map(value => ({
+  value,
+  label: `${value} ×`,
 }));
 
 export interface DeviceWallProps {
@@ -19,22 +30,35 @@ export interface DeviceWallProps {
 export function DeviceWall({ search, initialScheme }: DeviceWallProps) {
   const [scheme, setScheme] = useState(initialScheme);
   const [scale, setScale] = useState('0.5');
+  const [locale, setLocale] = useState<DemoLocale>(
+    () => parsePreviewOptions(search).locale,
+  );
+  const [fontScale, setFontScale] = useState(() =>
+    String(parseFontScale(search)),
+  );
   const frames = useRef(new Map<string, HTMLIFrameElement>());
   const schemeNow = useRef(scheme);
-  // Frames keep the address they started with, so a switch never reloads
-  // them; it reaches the running apps instead.
-  const [sources] = useState(
-    () =>
-      new Map(
-        devices.map(device => [
-          device.id,
-          `app.html${frameQuery(search, {
-            insets: device.insets,
-            scheme: initialScheme,
-          })}`,
-        ]),
-      ),
-  );
+  const localeNow = useRef(locale);
+  // Frames keep the address they started with, so the scheme and language
+  // switches never reload them; they reach the running apps instead. The
+  // font scale is fixed for a window's life, so a new one loads the frames
+  // anew.
+  const sources = useMemo(() => {
+    const query = new URLSearchParams(search);
+    query.delete('fontScale');
+    if (fontScale !== '1') {
+      query.set('fontScale', fontScale);
+    }
+    return new Map(
+      devices.map(device => [
+        device.id,
+        `app.html${frameQuery(`?${query}`, {
+          insets: device.insets,
+          scheme: initialScheme,
+        })}`,
+      ]),
+    );
+  }, [search, fontScale, initialScheme]);
 
   useEffect(() => {
     schemeNow.current = scheme;
@@ -45,6 +69,28 @@ export function DeviceWall({ search, initialScheme }: DeviceWallProps) {
     address.searchParams.set('scheme', scheme);
     window.history.replaceState(null, '', address);
   }, [scheme]);
+
+  useEffect(() => {
+    localeNow.current = locale;
+    for (const frame of frames.current.values()) {
+      hooksOf(frame)?.engine.setLocale(locale);
+    }
+  }, [locale]);
+
+  useEffect(() => {
+    const address = new URL(window.location.href);
+    if (locale === 'en') {
+      address.searchParams.delete('locale');
+    } else {
+      address.searchParams.set('locale', locale);
+    }
+    if (fontScale === '1') {
+      address.searchParams.delete('fontScale');
+    } else {
+      address.searchParams.set('fontScale', fontScale);
+    }
+    window.history.replaceState(null, '', address);
+  }, [locale, fontScale]);
 
   const preview = `./${frameQuery(search, { insets: null, scheme: null })}`;
   return (
@@ -72,6 +118,23 @@ export function DeviceWall({ search, initialScheme }: DeviceWallProps) {
             options={scales}
             onChange={setScale}
           />
+          <Choice
+            label="Language"
+            value={locale}
+            options={plainOptions(demoLocales)}
+            onChange={value => {
+              const next = demoLocales.find(known => known === value);
+              if (next) {
+                setLocale(next);
+              }
+            }}
+          />
+          <Choice
+            label="Text size"
+            value={fontScale}
+            options={fontScales}
+            onChange={setFontScale}
+          />
         </div>
       </header>
       <main className="wall-main">
@@ -89,11 +152,11 @@ export function DeviceWall({ search, initialScheme }: DeviceWallProps) {
                     frames.current.delete(device.id);
                   }
                 }}
-                onLoad={() =>
-                  hooksOf(frames.current.get(device.id) ?? null)?.setScheme(
-                    schemeNow.current,
-                  )
-                }
+                onLoad={() => {
+                  const hooks = hooksOf(frames.current.get(device.id) ?? null);
+                  hooks?.setScheme(schemeNow.current);
+                  hooks?.engine.setLocale(localeNow.current);
+                }}
               />
             </li>
           ))}

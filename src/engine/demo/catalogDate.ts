@@ -1,20 +1,23 @@
 import type { DemoLocale } from './options';
+import { stretchText } from './stretchText';
+
+const englishMonths = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 
 const months: Readonly<Record<DemoLocale, readonly string[]>> = {
-  en: [
-    'Jan',
-    'Feb',
-    'Mar',
-    'Apr',
-    'May',
-    'Jun',
-    'Jul',
-    'Aug',
-    'Sep',
-    'Oct',
-    'Nov',
-    'Dec',
-  ],
+  en: englishMonths,
   ru: [
     'янв.',
     'февр.',
@@ -29,6 +32,7 @@ const months: Readonly<Record<DemoLocale, readonly string[]>> = {
     'нояб.',
     'дек.',
   ],
+  xx: englishMonths.map(stretchText),
 };
 
 /** The day the demo catalogue was last refreshed. */

@@ -1,6 +1,7 @@
 import {
   defaultPreviewOptions,
   maxLatencyMs,
+  parseFontScale,
   parsePreviewOptions,
   type DemoOptions,
 } from './options';
@@ -28,6 +29,8 @@ describe('parsePreviewOptions', () => {
     ['?scenario=HUGE&locale=de&fail=command', {}],
     ['?scenario&locale', {}],
     ['?scenario=%zz&locale=%72%75', { locale: 'ru' }],
+    ['?locale=xx', { locale: 'xx' }],
+    ['?fontScale=1.3', {}],
     ['?scenario=huge&scenario=bogus', { scenario: 'huge' }],
     ['?scenario=empty&scenario=huge', { scenario: 'huge' }],
     ['?other=1&latency=40', { latencyMs: 40 }],
@@ -45,5 +48,27 @@ describe('parsePreviewOptions', () => {
       latencyMs: 350,
       failFirstSnapshot: false,
     });
+  });
+});
+
+describe('parseFontScale', () => {
+  it.each<[string, number]>([
+    ['', 1],
+    ['?fontScale=1.3', 1.3],
+    ['?locale=xx&fontScale=1.6', 1.6],
+    ['fontScale=2', 2],
+    ['?fontScale=0.85', 0.85],
+    ['?fontScale=0.8', 1],
+    ['?fontScale=2.5', 1],
+    ['?fontScale=-1.3', 1],
+    ['?fontScale=1.', 1],
+    ['?fontScale=1,3', 1],
+    ['?fontScale=', 1],
+    ['?fontScale', 1],
+    ['?fontscale=1.3', 1],
+    ['?fontScale=1.3&fontScale=9', 1.3],
+    ['?fontScale=1.3&fontScale=1.6', 1.6],
+  ])('reads %j as %p', (search, scale) => {
+    expect(parseFontScale(search)).toBe(scale);
   });
 });

@@ -3,7 +3,8 @@ import { safeDecode } from './safeDecode';
 export const scenarioNames = ['default', 'empty', 'huge'] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
-export const demoLocales = ['en', 'ru'] as const;
+// "xx": the stress language, English lengthened by about 40 % with accents.
+export const demoLocales = ['en', 'ru', 'xx'] as const;
 export type DemoLocale = (typeof demoLocales)[number];
 
 export interface DemoOptions {
@@ -58,4 +59,27 @@ export function parsePreviewOptions(search: string): DemoOptions {
     }
   }
   return options;
+}
+
+/** The preview's font scale stays within what Android's settings offer, and a little more. */
+export const fontScaleRange = { min: 0.85, max: 2 } as const;
+
+/**
+ * The system font scale the preview stands in for, from "?fontScale=1.3":
+ * a decimal within fontScaleRange, else 1. A later valid value wins.
+ */
+export function parseFontScale(search: string): number {
+  let scale = 1;
+  const query = search.startsWith('?') ? search.slice(1) : search;
+  for (const part of query.split('&')) {
+    const [key, value = ''] = part.split('=');
+    if (key !== 'fontScale' || !/^\d(\.\d{1,2})?$/.test(value)) {
+      continue;
+    }
+    const number = Number(value);
+    if (number >= fontScaleRange.min && number <= fontScaleRange.max) {
+      scale = number;
+    }
+  }
+  return scale;
 }

@@ -2,9 +2,14 @@ import type { TextKey } from '../textKeys';
 import { englishTexts } from './englishTexts';
 import type { DemoLocale } from './options';
 import { russianTexts } from './russianTexts';
+import { stressTexts } from './stressTexts';
+
+const byLocale: Readonly<
+  Record<DemoLocale, Readonly<Record<TextKey, string>>>
+> = { en: englishTexts, ru: russianTexts, xx: stressTexts };
 
 export function textsFor(
   locale: DemoLocale,
 ): Readonly<Record<TextKey, string>> {
-  return locale === 'ru' ? russianTexts : englishTexts;
+  return byLocale[locale];
 }

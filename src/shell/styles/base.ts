@@ -92,9 +92,12 @@ export function baseStyles(p: Palette) {
     // Button
     button: {
       minHeight: 50,
+      // Never wider than its place: the label wraps or shrinks instead.
+      maxWidth: '100%' as const,
       borderRadius: 16,
       paddingHorizontal: 18,
-      paddingVertical: 12,
+      // One line stays at the least height; each wrapped line adds little.
+      paddingVertical: 10,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
@@ -108,6 +111,7 @@ export function baseStyles(p: Palette) {
       fontWeight: '700' as const,
       textAlign: 'center' as const,
       flexShrink: 1,
+      minWidth: 0,
     },
     buttonLabelSecondary: { color: p.text },
     buttonLabelFill: { flex: 1 },

@@ -71,7 +71,15 @@ export function frameStyles(p: Palette) {
       backgroundColor: p.background,
       paddingTop: 12,
     },
-    tab: { flex: 1, minHeight: 48, alignItems: 'center' as const, gap: 4 },
+    tab: {
+      flex: 1,
+      flexBasis: 0,
+      minWidth: 0,
+      minHeight: 48,
+      alignItems: 'center' as const,
+      gap: 4,
+      paddingHorizontal: 2,
+    },
     tabTile: {
       width: 48,
       height: 30,
@@ -80,7 +88,13 @@ export function frameStyles(p: Palette) {
       justifyContent: 'center' as const,
     },
     tabTileSelected: { backgroundColor: p.soft },
-    tabLabel: { color: p.muted, fontSize: 12, fontWeight: '600' as const },
+    tabLabel: {
+      alignSelf: 'stretch' as const,
+      color: p.muted,
+      fontSize: 12,
+      fontWeight: '600' as const,
+      textAlign: 'center' as const,
+    },
     tabLabelSelected: { color: p.accent },
   };
 }

@@ -37,13 +37,30 @@ export function routingStyles(p: Palette) {
       paddingHorizontal: 20,
       paddingVertical: 12,
     },
+    // Short windows: closer header and footer, so three rows stay in view.
+    routingEditorHeaderShort: { paddingVertical: 6 },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
     routingBody: { flex: 1 },
-    routingInfo: { paddingHorizontal: 20, paddingBottom: 8, gap: 10 },
+    // The list's header: it scrolls with the rows.
+    routingInfo: { paddingBottom: 8, gap: 10 },
+    routingSearchLine: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 16,
+    },
+    routingSearchField: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    routingViewLine: {
+      flexShrink: 1,
+      justifyContent: 'flex-end' as const,
+      columnGap: 16,
+    },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
+    routingButtons: { gap: 10 },
+    routingButtonsSide: { flexDirection: 'row' as const },
+    routingButtonSlot: { flex: 1, flexBasis: 0 },
     routingEmpty: { paddingTop: 40 },
     routingFooter: {
       backgroundColor: p.background,
@@ -53,12 +70,17 @@ export function routingStyles(p: Palette) {
       paddingTop: 14,
       gap: 10,
     },
+    routingFooterShort: { paddingTop: 8 },
     routingConflict: { color: p.danger, marginTop: 0 },
     // App row
     appRow: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,
+      paddingHorizontal: 14,
+      backgroundColor: p.surface,
+      borderBottomWidth: 1,
+      borderBottomColor: p.line,
     },
     appRowText: { flex: 1 },
     checkbox: {

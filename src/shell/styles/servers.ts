@@ -4,6 +4,16 @@ import type { Palette } from '../../appearance/palettes';
 export function serversStyles(p: Palette) {
   return {
     serversRegion: { gap: 16 },
+    // Short windows: search and tools share a line, everything sits closer.
+    serversRegionShort: { gap: 6 },
+    serversTopRow: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+    },
+    serversTopItem: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+    // The two tools get the larger share: their labels wrap before the search's placeholder.
+    serversTopTools: { flexGrow: 1.4 },
     groupStrip: { flexGrow: 0 },
     groupStripContent: { gap: 8 },
     groupChip: {
@@ -13,6 +23,7 @@ export function serversStyles(p: Palette) {
       borderRadius: 20,
       backgroundColor: p.surface,
     },
+    groupChipShort: { minHeight: 36 },
     groupChipSelected: { backgroundColor: p.amber },
     groupChipLabel: { color: p.text, fontSize: 14, fontWeight: '600' as const },
     groupChipLabelSelected: { color: p.onAmber },
@@ -22,6 +33,18 @@ export function serversStyles(p: Palette) {
       gap: 12,
     },
     toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 260 },
+    // Narrow: equal halves, each button at its outer end and as wide as its
+    // label, so two labels that must wrap share the row evenly.
+    toolsRowNarrow: { flexWrap: 'nowrap' as const },
+    // One line of its own per button, each as wide as the row.
+    toolsRowStacked: {
+      flexDirection: 'column' as const,
+      flexWrap: 'nowrap' as const,
+      alignItems: 'stretch' as const,
+    },
+    toolHalf: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
+    toolHalfStart: { alignItems: 'flex-start' as const },
+    toolHalfEnd: { alignItems: 'flex-end' as const },
     emptyState: {
       alignItems: 'center' as const,
       gap: 14,
@@ -49,6 +72,7 @@ export function serversStyles(p: Palette) {
     serverCellFull: { width: '100%' as const },
     serverCellHalf: { width: '49%' as const },
     serverCellThird: { width: '32.5%' as const },
+    serverShort: { paddingVertical: 8 },
     serverSelected: { borderColor: p.accent },
     serverMain: {
       flex: 1,
@@ -60,6 +84,7 @@ export function serversStyles(p: Palette) {
     serverText: { flex: 1 },
     iconBoxSelected: { backgroundColor: p.soft },
     serverSide: { gap: 8 },
+    serverSideRow: { flexDirection: 'row' as const },
     serverTool: {
       width: 44,
       height: 44,

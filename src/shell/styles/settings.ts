@@ -11,7 +11,8 @@ export function settingsStyles(p: Palette) {
       minHeight: 76,
       borderRadius: 16,
       paddingVertical: 12,
-      paddingHorizontal: 6,
+      // Room for a long one-word label before it has to shrink.
+      paddingHorizontal: 4,
       gap: 6,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,

@@ -1,5 +1,8 @@
 import type { Palette } from '../../appearance/palettes';
 
+/** The link input's height range; beyond the top its text scrolls. */
+export const linkInputHeights = { min: 120, max: 250 } as const;
+
 // The same dimming in both themes: the sheet, not the shade, carries the palette.
 const shade = '#00000099';
 
@@ -41,8 +44,8 @@ export function sheetsStyles(p: Palette) {
     },
     linkSheet: { ...sheetFace(p), padding: 20, gap: 14 },
     linkInput: {
-      minHeight: 120,
-      maxHeight: 250,
+      minHeight: linkInputHeights.min,
+      maxHeight: linkInputHeights.max,
       backgroundColor: p.surface,
       color: p.text,
       borderRadius: 16,

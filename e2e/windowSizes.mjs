@@ -1,0 +1,34 @@
+// The window sizes the gallery and the fit check look at.
+
+const sideInsets = { top: 0, right: 24, bottom: 0, left: 24 };
+
+/** The five sizes of the device wall. */
+export const wallSizes = [
+  { name: 'phone portrait', width: 360, height: 800 },
+  { name: 'phone landscape', width: 800, height: 360, insets: sideInsets },
+  { name: 'foldable', width: 673, height: 841 },
+  { name: 'tablet portrait', width: 800, height: 1280 },
+  { name: 'tablet landscape', width: 1280, height: 800 },
+];
+
+/** A small phone upright, where long languages and large text meet. */
+export const smallPortrait = {
+  name: 'small portrait',
+  width: 320,
+  height: 640,
+};
+
+/** A short phone on its side that is not wide. */
+export const smallLandscape = {
+  name: 'small landscape',
+  width: 640,
+  height: 360,
+  insets: sideInsets,
+};
+
+/** The query part that simulates a size's safe-area insets. */
+export function insetsQuery({ insets }) {
+  return insets
+    ? `insets=${[insets.top, insets.right, insets.bottom, insets.left].join(',')}`
+    : '';
+}
