@@ -1,5 +1,4 @@
 import fc from 'fast-check';
-import { isDeepStrictEqual } from 'node:util';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
 import { initialSnapshot } from './initialSnapshot';
 import { shareUnchanged } from './shareUnchanged';
@@ -163,6 +162,14 @@ const snapshotArb: fc.Arbitrary<Snapshot> = fc
   // Plain objects, as they arrive from the engine.
   .map(fields => fresh({ ...base, ...fields }));
 
+/** JSON with sorted keys: equal values, equal texts. */
+const canonical = (value: unknown) =>
+  JSON.stringify(value, (_key, part: unknown) =>
+    typeof part === 'object' && part !== null && !Array.isArray(part)
+      ? Object.fromEntries(Object.entries(part).sort())
+      : part,
+  );
+
 describe('shareUnchanged, over any two snapshots', () => {
   test('the result equals the next snapshot and shares every equal server', () => {
     fc.assert(
@@ -184,7 +191,7 @@ describe('shareUnchanged, over any two snapshots', () => {
   test('the previous snapshot comes back exactly when the two are equal', () => {
     fc.assert(
       fc.property(snapshotArb, snapshotArb, (previous, next) => {
-        const equal = isDeepStrictEqual(previous, next);
+        const equal = canonical(previous) === canonical(next);
         expect(shareUnchanged(previous, fresh(next)) === previous).toBe(equal);
       }),
     );

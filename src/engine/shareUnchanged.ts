@@ -69,7 +69,12 @@ function share(previous: unknown, next: unknown): unknown {
  * matched by it, others by their place.
  */
 export function shareUnchanged(previous: Snapshot, next: Snapshot): Snapshot {
-  // Only ever the previous snapshot, the next one, or a record built from
-  // their parts with the next one's keys and values.
-  return share(previous, next) as Snapshot;
+  return shareEqual(previous, next);
+}
+
+/** The same for any plain data: the next value, made of the previous one's equal parts. */
+export function shareEqual<T>(previous: T, next: T): T {
+  // Only ever the previous value, the next one, or records and lists built
+  // from their parts with the next one's keys and values.
+  return share(previous, next) as T;
 }

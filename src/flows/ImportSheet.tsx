@@ -9,7 +9,11 @@ import { importMethods, type ImportMethod } from './importMethods';
 
 /** The sheet of import methods; four start an engine command, "link" opens the link sheet. */
 export function ImportSheet() {
-  const { importSheetVisible, t, layout } = useShell();
+  const { importSheetVisible, t, layout } = useShell(
+    'importSheetVisible',
+    't',
+    'layout',
+  );
   const { setImportSheetVisible, setLinkText, setLinkSheetVisible, command } =
     useActions();
   const { styles, palette } = useLook();

@@ -26,7 +26,12 @@ const keyOf = (app: RoutingApp) => app.id;
 
 /** The full-screen editor of the direct-routing selection. */
 export function RoutingEditor() {
-  const { routingEditorVisible, routingCatalog, t, layout } = useShell();
+  const { routingEditorVisible, routingCatalog, t, layout } = useShell(
+    'routingEditorVisible',
+    'routingCatalog',
+    't',
+    'layout',
+  );
   const { setRoutingEditorVisible } = useActions();
   const { styles, palette } = useLook();
   const { insets } = layout;
@@ -86,7 +91,13 @@ export function RoutingEditor() {
 
 /** Everything below the header once a catalogue is held: info, search, list, footer. */
 function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
-  const { appQuery, showAllApps, busy, t, layout } = useShell();
+  const { appQuery, showAllApps, busy, t, layout } = useShell(
+    'appQuery',
+    'showAllApps',
+    'busy',
+    't',
+    'layout',
+  );
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
   const { styles } = useLook();
   const apps = useMemo(

@@ -5,7 +5,7 @@ import { useActions, useLook, useShell } from '../shell/ShellContext';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { command } = useActions();
   const { styles } = useLook();
   return (

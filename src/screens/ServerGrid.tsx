@@ -6,18 +6,13 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import type { Server } from '../engine/types';
 import {
   useScrollViewport,
   type ScrollViewport,
 } from '../shell/scrollViewport';
-import { useLook, useShell } from '../shell/ShellContext';
+import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
 import { cellsPerLine, lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
-
-export interface ServerGridProps {
-  servers: Server[];
-}
 
 // Every row is as tall as its side column of two 44 tools, 8 apart, which the
 // title (two lines at most) and caption never pass: one measured row gives the
@@ -35,15 +30,20 @@ const noViewport: ScrollViewport = {
 };
 
 /**
- * One cell per server in a wrapping row, cells as wide as the layout says and
+ * One cell per visible server in a wrapping row, cells as wide as the layout says and
  * in the list's order. Only the lines near the visible part of the frame's
  * scroll view are mounted, whole lines at a time so that they wrap as the
  * full grid would; paddings stand in for the rest, so the scroll height stays
  * that of the full grid. Rows are memoized: a snapshot redraws only the
  * mounted rows that changed.
  */
-export function ServerGrid({ servers }: ServerGridProps) {
-  const { snapshot, t, layout } = useShell();
+export function ServerGrid() {
+  const {
+    visibleServers: servers,
+    t,
+    layout,
+  } = useShell('visibleServers', 't', 'layout');
+  const snapshot = useSnapshot('selectedId', 'running');
   const { styles } = useLook();
   const frame = useScrollViewport();
   const viewport =

@@ -7,7 +7,7 @@ import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';
 
 export function SettingsScreen() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { styles } = useLook();
   return (
     <TwoColumns

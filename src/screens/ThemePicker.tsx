@@ -2,7 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
 import { Glyph, type GlyphName } from '../shell/Glyph';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 import { radioState } from '../shell/a11yState';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
@@ -13,7 +18,8 @@ const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
 
 /** Three equal choices; the mark is the snapshot's theme, never the last press. */
 export function ThemePicker() {
-  const { snapshot, t } = useShell();
+  const { t } = useShell('t');
+  const snapshot = useSnapshot('theme');
   const { changeTheme } = useActions();
   const { styles, palette } = useLook();
   return (

@@ -1,11 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Button, type ButtonProps } from '../shell/Button';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 
 /** Test and refresh; disabled only by what the snapshot says. */
 export function ToolsRow() {
-  const { snapshot, t, layout } = useShell();
+  const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
+  const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
   const { styles } = useLook();
   const tools: (ButtonProps & { key: string })[] = [
@@ -13,7 +19,7 @@ export function ToolsRow() {
       key: 'test',
       label: t('test'),
       icon: 'sliders',
-      disabled: snapshot.testing || snapshot.servers.length === 0,
+      disabled: snapshot.testing || serverCount === 0,
       onPress: () => {
         command('test');
       },

@@ -13,7 +13,7 @@ const tabs: [Screen, GlyphName][] = [
 ];
 
 export function BottomNav() {
-  const { screen, t, layout } = useShell();
+  const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setScreen } = useActions();
   const { styles, palette } = useLook();
   return (
