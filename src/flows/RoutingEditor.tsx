@@ -17,6 +17,7 @@ import { Glyph } from '../shell/Glyph';
 import { insetPadding } from '../shell/layout';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { appRowHeight } from '../shell/styles/routing';
+import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
@@ -125,8 +126,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     }),
     [rowHeight],
   );
-  // Enough rows for one window height: opening draws what is in view and little more.
-  const rowsInView = Math.max(1, Math.ceil(layout.height / rowHeight));
+  const listWindow = appListWindow(layout.height, rowHeight);
   const { enabled, conflict } = catalog;
 
   return (
@@ -166,9 +166,10 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={rowsInView}
-        maxToRenderPerBatch={rowsInView}
-        windowSize={5}
+        {...listWindow}
+        // A new search starts a new list at the top, drawing only the rows
+        // in view, rather than redrawing every row the last one had drawn.
+        key={appQuery}
         keyboardShouldPersistTaps="handled"
         style={styles.routingList}
         contentContainerStyle={styles.routingListContent}

@@ -30,7 +30,7 @@ const noViewport: ScrollViewport = {
 };
 
 /**
- * One cell per visible server in a wrapping row, cells as wide as the layout says and
+ * One cell per server in a wrapping row, cells as wide as the layout says and
  * in the list's order. Only the lines near the visible part of the frame's
  * scroll view are mounted, whole lines at a time so that they wrap as the
  * full grid would; paddings stand in for the rest, so the scroll height stays
