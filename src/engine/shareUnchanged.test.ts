@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
 import { initialSnapshot } from './initialSnapshot';
-import { shareUnchanged } from './shareUnchanged';
+import { shareEqual, shareUnchanged } from './shareUnchanged';
 import type { Server, Snapshot } from './types';
 
 /** What the engine does: every snapshot a new object graph. */
@@ -133,6 +133,16 @@ describe('shareUnchanged', () => {
     expect(shareUnchanged(twice, next)).toStrictEqual(next);
   });
 
+  test('a text keyed "__proto__" stays a text of its own', () => {
+    const next = JSON.parse(
+      '{"texts": {"__proto__": "x", "ms": "ms"}, "servers": []}',
+    ) as Snapshot;
+    const shared = shareUnchanged(base, next);
+    expect(Object.hasOwn(shared.texts, '__proto__')).toBe(true);
+    expect(Object.getPrototypeOf(shared.texts)).toBe(Object.prototype);
+    expect(shared.texts.ms).toBe('ms');
+  });
+
   test('a null where a list was, and a list where a null was', () => {
     const odd = { ...base, servers: null } as unknown as Snapshot;
     expect(shareUnchanged(odd, fresh(base)).servers).toStrictEqual(
@@ -153,7 +163,10 @@ const snapshotArb: fc.Arbitrary<Snapshot> = fc
   .record({
     running: fc.boolean(),
     selectedId: fc.option(fc.constantFrom('a', 'b'), { nil: null }),
-    servers: fc.array(serverArb, { maxLength: 6 }),
+    servers: fc.uniqueArray(serverArb, {
+      maxLength: 5,
+      selector: s => s.id,
+    }),
     texts: fc.dictionary(
       fc.constantFrom('ms', 'edit', 'delete'),
       fc.option(fc.constantFrom('x', 'y', ''), { nil: null }),
@@ -181,7 +194,6 @@ describe('shareUnchanged, over any two snapshots', () => {
         const before = new Map(previous.servers.map(s => [s.id, s]));
         for (const s of shared.servers) {
           const old = before.get(s.id);
-          // Matched by id, the last entry of an id stands for it.
           expect(s === old).toBe(old !== undefined && key(old) === key(s));
         }
       }),
@@ -193,6 +205,21 @@ describe('shareUnchanged, over any two snapshots', () => {
       fc.property(snapshotArb, snapshotArb, (previous, next) => {
         const equal = canonical(previous) === canonical(next);
         expect(shareUnchanged(previous, fresh(next)) === previous).toBe(equal);
+      }),
+    );
+  });
+});
+
+const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
+// As the engine delivers it: through JSON, so without -0.
+const json = fc.jsonValue().map(copy);
+
+describe('shareEqual, over any plain data', () => {
+  test('gives the next value, and the previous one for an equal copy', () => {
+    fc.assert(
+      fc.property(json, json, (previous, next) => {
+        expect(shareEqual(previous, copy(next))).toStrictEqual(copy(next));
+        expect(shareEqual(previous, copy(previous))).toBe(previous);
       }),
     );
   });

@@ -14,36 +14,60 @@ const isRecord = (value: unknown): value is Record => {
 const idOf = (value: unknown): string | undefined =>
   isRecord(value) && typeof value.id === 'string' ? value.id : undefined;
 
-function shareList(previous: unknown[], next: unknown[]): unknown[] {
+function indexById(list: unknown[]): Map<string, unknown> {
   const byId = new Map<string, unknown>();
-  for (const entry of previous) {
+  for (const entry of list) {
     const id = idOf(entry);
     if (id !== undefined) {
       byId.set(id, entry);
     }
   }
-  const shared = next.map((entry, at) => {
+  return byId;
+}
+
+function shareList(previous: unknown[], next: unknown[]): unknown[] {
+  // Usually every entry is where it was; the index is built only when one moved.
+  let byId: Map<string, unknown> | undefined;
+  let same = previous.length === next.length;
+  const shared: unknown[] = new Array(next.length);
+  for (let at = 0; at < next.length; at += 1) {
+    const entry = next[at];
     const id = idOf(entry);
-    // Without an id, an entry can only be matched by its place.
-    const before = id === undefined ? previous[at] : byId.get(id);
-    return share(before, entry);
-  });
-  const same =
-    shared.length === previous.length &&
-    shared.every((entry, at) => entry === previous[at]);
+    let before = previous[at];
+    if (id !== undefined && idOf(before) !== id) {
+      byId ??= indexById(previous);
+      before = byId.get(id);
+    }
+    shared[at] = share(before, entry);
+    same = same && shared[at] === previous[at];
+  }
   return same ? previous : shared;
 }
 
 function shareRecord(previous: Record, next: Record): Record {
   const keys = Object.keys(next);
-  const shared: Record = {};
-  let same = keys.length === Object.keys(previous).length;
-  for (const key of keys) {
-    const had = Object.hasOwn(previous, key);
-    shared[key] = had ? share(previous[key], next[key]) : next[key];
-    same = same && had && shared[key] === previous[key];
+  // Filled only once a value differs: most records are unchanged.
+  let values: unknown[] | undefined;
+  for (let at = 0; at < keys.length; at += 1) {
+    const key = keys[at];
+    const before = previous[key];
+    const had = before !== undefined || Object.hasOwn(previous, key);
+    const kept = had ? share(before, next[key]) : next[key];
+    if (values === undefined && (!had || kept !== before)) {
+      values = keys.slice(0, at).map(earlier => previous[earlier]);
+    }
+    values?.push(kept);
   }
-  return same ? previous : shared;
+  if (values === undefined) {
+    // Every value is the previous record's: that record, unless it has more keys.
+    if (Object.keys(previous).length === keys.length) {
+      return previous;
+    }
+    values = keys.map(key => previous[key]);
+  }
+  // Own properties whatever the key, "__proto__" included.
+  const kept = values;
+  return Object.fromEntries(keys.map((key, at) => [key, kept[at]]));
 }
 
 function share(previous: unknown, next: unknown): unknown {
