@@ -10,7 +10,11 @@ import { cardHeading } from '../shell/cardHeading';
 
 /** The sheet of import methods; four start an engine command, "link" opens the link sheet. */
 export function ImportSheet() {
-  const { importSheetVisible, t, layout } = useShell();
+  const { importSheetVisible, t, layout } = useShell(
+    'importSheetVisible',
+    't',
+    'layout',
+  );
   const { setImportSheetVisible, setLinkText, setLinkSheetVisible, command } =
     useActions();
   const { styles, palette } = useLook();

@@ -12,9 +12,9 @@ import { keyTexts, snapshot } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
 import { computeLayout } from '../shell/layout';
 import {
+  provideShell,
   ShellActionsContext,
   ShellLookContext,
-  ShellStateContext,
   type ShellActions,
   type ShellState,
 } from '../shell/ShellContext';
@@ -130,7 +130,6 @@ test('the back button only hides the sheet; cancel also empties the text', async
     setLinkText: jest.fn(),
   };
   const state: Partial<ShellState> = {
-    snapshot: snapshot(),
     t: key => lookup(keyTexts, key),
     layout: computeLayout(360, 800, { top: 0, right: 0, bottom: 0, left: 0 }),
     linkSheetVisible: true,
@@ -144,9 +143,7 @@ test('the back button only hides the sheet; cancel also empties the text', async
   await render(
     <ShellActionsContext.Provider value={actions as ShellActions}>
       <ShellLookContext.Provider value={look}>
-        <ShellStateContext.Provider value={state as ShellState}>
-          <LinkSheet />
-        </ShellStateContext.Provider>
+        {provideShell(state, snapshot(), <LinkSheet />)}
       </ShellLookContext.Provider>
     </ShellActionsContext.Provider>,
   );

@@ -20,7 +20,12 @@ const maxLinkLength = 1048576;
 
 /** The paste-a-link sheet; the text lives in the shell as `linkText`. */
 export function LinkSheet() {
-  const { linkSheetVisible, linkText, t, layout } = useShell();
+  const { linkSheetVisible, linkText, t, layout } = useShell(
+    'linkSheetVisible',
+    'linkText',
+    't',
+    'layout',
+  );
   const { setLinkSheetVisible, setLinkText, setScreen, command } = useActions();
   const { styles, palette } = useLook();
   const pad = insetPadding(layout);

@@ -1,12 +1,18 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
 import { Glyph } from '../shell/Glyph';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 import { routingCaption } from './routingCaption';
 
 /** Direct routing at a glance: state, the on/off switch and the way into the editor. */
 export function RoutingCard() {
-  const { snapshot, t, busy } = useShell();
+  const { t, busy } = useShell('t', 'busy');
+  const snapshot = useSnapshot('routingStatus', 'russianBypass', 'directCount');
   const { toggleRouting, openRouting } = useActions();
   const { styles, palette } = useLook();
   const on = snapshot.russianBypass;

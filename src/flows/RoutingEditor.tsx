@@ -17,6 +17,7 @@ import { Glyph } from '../shell/Glyph';
 import { insetPadding } from '../shell/layout';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { appRowHeight } from '../shell/styles/routing';
+import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
@@ -26,7 +27,12 @@ const keyOf = (app: RoutingApp) => app.id;
 
 /** The full-screen editor of the direct-routing selection. */
 export function RoutingEditor() {
-  const { routingEditorVisible, routingCatalog, t, layout } = useShell();
+  const { routingEditorVisible, routingCatalog, t, layout } = useShell(
+    'routingEditorVisible',
+    'routingCatalog',
+    't',
+    'layout',
+  );
   const { setRoutingEditorVisible } = useActions();
   const { styles, palette } = useLook();
   const { insets } = layout;
@@ -91,7 +97,13 @@ export function RoutingEditor() {
 
 /** Everything below the header once a catalogue is held: info, search, list, footer. */
 function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
-  const { appQuery, showAllApps, busy, t, layout } = useShell();
+  const { appQuery, showAllApps, busy, t, layout } = useShell(
+    'appQuery',
+    'showAllApps',
+    'busy',
+    't',
+    'layout',
+  );
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
   const { styles } = useLook();
   const apps = useMemo(
@@ -121,8 +133,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     }),
     [rowHeight, rowsTop],
   );
-  // Enough rows for one window height: opening draws what is in view and little more.
-  const rowsInView = Math.max(1, Math.ceil(layout.height / rowHeight));
+  const listWindow = appListWindow(layout.height, rowHeight);
   const { enabled, conflict } = catalog;
   // A phone on its side: the buttons share one line, leaving rows in view.
   const side = layout.shortLandscape;
@@ -179,9 +190,10 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layoutOf}
-        initialNumToRender={rowsInView}
-        maxToRenderPerBatch={rowsInView}
-        windowSize={5}
+        {...listWindow}
+        // A new search starts a new list at the top, drawing only the rows
+        // in view, rather than redrawing every row the last one had drawn.
+        key={appQuery}
         keyboardShouldPersistTaps="handled"
         ListHeaderComponent={information}
         style={styles.routingList}

@@ -5,7 +5,7 @@ import { useActions, useLook, useShell } from '../shell/ShellContext';
 
 /** The connect screen's text action that opens the import sheet. */
 export function AddAction() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { setImportSheetVisible } = useActions();
   const { styles, palette } = useLook();
   return (

@@ -5,10 +5,10 @@ import { useActions, useLook, useShell } from '../shell/ShellContext';
 
 /** Stands for the selected server while there is none. */
 export function ChooseServerRow() {
-  const { snapshot, t } = useShell();
+  const { t, serverCount } = useShell('t', 'serverCount');
   const { setScreen, setImportSheetVisible } = useActions();
   const { styles, palette } = useLook();
-  const hasServers = snapshot.servers.length > 0;
+  const hasServers = serverCount > 0;
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,7 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { RoutingCard } from '../flows/RoutingCard';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 import { track } from '../telemetry/track';
 import { AddAction } from './AddAction';
 import { ChooseServerRow } from './ChooseServerRow';
@@ -14,7 +19,12 @@ import { wordCount } from '../shell/fitScale';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
-  const { snapshot, selectedServer, t, layout } = useShell();
+  const { selectedServer, t, layout } = useShell(
+    'selectedServer',
+    't',
+    'layout',
+  );
+  const snapshot = useSnapshot('ready', 'loading', 'running', 'selectedId');
   const { command, setImportSheetVisible } = useActions();
   const { styles } = useLook();
   const { running, selectedId } = snapshot;

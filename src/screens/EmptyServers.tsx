@@ -6,7 +6,7 @@ import { useActions, useLook, useShell } from '../shell/ShellContext';
 
 /** Shown while the engine has no servers at all, whatever the query. */
 export function EmptyServers() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { setImportSheetVisible } = useActions();
   const { styles, palette } = useLook();
   return (

@@ -1,12 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Row } from '../shell/Row';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 import { visibleMenuRows, type MenuPress } from './settingsMenu';
 
 /** The settings screen's menu: engine pages, widgets and the about screen. */
 export function MenuCard() {
-  const { snapshot, t } = useShell();
+  const { t } = useShell('t');
+  const snapshot = useSnapshot('canPinWidget');
   const { command, setScreen } = useActions();
   const { styles } = useLook();
   const run = (press: MenuPress) => {

@@ -8,7 +8,7 @@ import { wordCount } from '../shell/fitScale';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { command } = useActions();
   const { styles } = useLook();
   return (

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { deployment } from '../deployment';
 import { Glyph } from '../shell/Glyph';
 import { Row } from '../shell/Row';
-import { useLook, useShell } from '../shell/ShellContext';
+import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
 import { InfoRow } from './InfoRow';
 import { openLink } from './openLink';
 import { sourceLink } from './storeLinks';
@@ -11,7 +11,8 @@ import { cardHeading } from '../shell/cardHeading';
 
 /** The about screen's first card: logo, name, build facts, credits, source. */
 export function ProductCard() {
-  const { snapshot, t } = useShell();
+  const { t } = useShell('t');
+  const snapshot = useSnapshot('version', 'packageId');
   const { styles, palette } = useLook();
   return (
     <View style={styles.card}>

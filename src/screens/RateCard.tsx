@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { deployment } from '../deployment';
 import { Button } from '../shell/Button';
-import { useLook, useShell } from '../shell/ShellContext';
+import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
 import { openLink } from './openLink';
 import { playLink, rustoreLink } from './storeLinks';
 import { cardHeading } from '../shell/cardHeading';
@@ -11,7 +11,8 @@ import { wordCount } from '../shell/fitScale';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */
 export function RateCard() {
-  const { snapshot, t } = useShell();
+  const { t } = useShell('t');
+  const snapshot = useSnapshot('packageId');
   const { styles } = useLook();
   const { packageId } = snapshot;
   return (

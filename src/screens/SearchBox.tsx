@@ -4,7 +4,7 @@ import { useActions, useShell } from '../shell/ShellContext';
 
 /** The server search; the grid filters on every keystroke. */
 export function SearchBox() {
-  const { serverQuery, t } = useShell();
+  const { serverQuery, t } = useShell('serverQuery', 't');
   const { setServerQuery } = useActions();
   return (
     <SearchField

@@ -6,18 +6,13 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import type { Server } from '../engine/types';
 import {
   useScrollViewport,
   type ScrollViewport,
 } from '../shell/scrollViewport';
-import { useLook, useShell } from '../shell/ShellContext';
+import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
 import { cellsPerLine, lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
-
-export interface ServerGridProps {
-  servers: Server[];
-}
 
 // Every row is as tall as its side column of two 44 tools, 8 apart, which the
 // title (two lines at most) and caption never pass: one measured row gives the
@@ -42,8 +37,13 @@ const noViewport: ScrollViewport = {
  * that of the full grid. Rows are memoized: a snapshot redraws only the
  * mounted rows that changed.
  */
-export function ServerGrid({ servers }: ServerGridProps) {
-  const { snapshot, t, layout } = useShell();
+export function ServerGrid() {
+  const {
+    visibleServers: servers,
+    t,
+    layout,
+  } = useShell('visibleServers', 't', 'layout');
+  const snapshot = useSnapshot('selectedId', 'running');
   const { styles } = useLook();
   const frame = useScrollViewport();
   const viewport =

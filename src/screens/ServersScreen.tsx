@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell } from '../shell/ShellContext';
+import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
@@ -9,19 +9,25 @@ import { ToolsRow } from './ToolsRow';
 
 /** Search, groups, tools and the server grid. */
 export function ServersScreen() {
-  const { snapshot, visibleServers, t, layout } = useShell();
+  const { serverCount, visibleCount, t, layout } = useShell(
+    'serverCount',
+    'visibleCount',
+    't',
+    'layout',
+  );
+  const snapshot = useSnapshot('groups', 'groupId');
   const { styles } = useLook();
   let list: React.ReactNode;
-  if (snapshot.servers.length === 0) {
+  if (serverCount === 0) {
     list = <EmptyServers />;
-  } else if (visibleServers.length === 0) {
+  } else if (visibleCount === 0) {
     list = (
       <View style={styles.emptyState}>
         <Text style={styles.emptyBody}>{t('no_results')}</Text>
       </View>
     );
   } else {
-    list = <ServerGrid servers={visibleServers} />;
+    list = <ServerGrid />;
   }
   const short = layout.shortLandscape;
   const strip = (

@@ -10,7 +10,7 @@ import { FitText } from '../shell/FitText';
 import { wordCount } from '../shell/fitScale';
 
 export function SettingsScreen() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { styles } = useLook();
   return (
     <TwoColumns

@@ -4,7 +4,7 @@ import { useLook, useShell } from '../shell/ShellContext';
 import type { ConnectLook } from './connectLook';
 
 export function StatusPill({ look }: { look: ConnectLook }) {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { styles, palette } = useLook();
   return (
     <View testID="status-pill" style={styles.statusPill}>

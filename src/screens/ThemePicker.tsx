@@ -2,7 +2,12 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
 import { Glyph, type GlyphName } from '../shell/Glyph';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 import { radioState } from '../shell/a11yState';
 import { FitText } from '../shell/FitText';
 import { wordCount } from '../shell/fitScale';
@@ -15,7 +20,8 @@ const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
 
 /** Three equal choices; the mark is the snapshot's theme, never the last press. */
 export function ThemePicker() {
-  const { snapshot, t } = useShell();
+  const { t } = useShell('t');
+  const snapshot = useSnapshot('theme');
   const { changeTheme } = useActions();
   const { styles, palette } = useLook();
   return (

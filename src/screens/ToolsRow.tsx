@@ -1,7 +1,12 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../shell/Button';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import {
+  useActions,
+  useLook,
+  useShell,
+  useSnapshot,
+} from '../shell/ShellContext';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
@@ -14,7 +19,8 @@ export function toolsStack(contentWidth: number, fontScale: number): boolean {
 
 /** Test and refresh; disabled only by what the snapshot says. */
 export function ToolsRow() {
-  const { snapshot, t, layout } = useShell();
+  const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
+  const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
   const { styles } = useLook();
   const { fontScale } = useWindowDimensions();
@@ -23,7 +29,7 @@ export function ToolsRow() {
       key: 'test',
       label: t('test'),
       icon: 'sliders',
-      disabled: snapshot.testing || snapshot.servers.length === 0,
+      disabled: snapshot.testing || serverCount === 0,
       onPress: () => {
         command('test');
       },

@@ -9,7 +9,7 @@ export interface TwoColumnsProps {
 
 /** The settings and about grid: side by side while wide, else stacked. */
 export function TwoColumns({ first, second }: TwoColumnsProps) {
-  const { layout } = useShell();
+  const { layout } = useShell('layout');
   const { styles } = useLook();
   const column = [
     styles.settingsColumn,

@@ -17,7 +17,7 @@ const tabs: [Screen, GlyphName][] = [
 const tabLabelMinScale = 0.8;
 
 export function BottomNav() {
-  const { screen, t, layout } = useShell();
+  const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setScreen } = useActions();
   const { styles, palette } = useLook();
   return (

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
 import type { Screen } from '../engine/types';
 import { AboutScreen } from '../screens/AboutScreen';
@@ -12,18 +12,26 @@ import {
   ScrollViewportContext,
   ViewportStore,
 } from './scrollViewport';
-import { useLook, useShell } from './ShellContext';
+import { useLook, useShell, useSnapshot } from './ShellContext';
 
-const regions: Record<Screen, () => React.JSX.Element> = {
-  connect: ConnectScreen,
-  servers: ServersScreen,
-  settings: SettingsScreen,
-  about: AboutScreen,
+// Each region draws from the values it reads, not whenever the frame does.
+const regions: Record<Screen, React.ComponentType> = {
+  connect: memo(ConnectScreen),
+  servers: memo(ServersScreen),
+  settings: memo(SettingsScreen),
+  about: memo(AboutScreen),
 };
+const Title = memo(Heading);
+const Failure = memo(ErrorCard);
 
 /** The scroll view keyed by screen, so every screen starts at the top. */
 export function Content() {
-  const { screen, snapshot, loadFailed, layout } = useShell();
+  const { screen, loadFailed, layout } = useShell(
+    'screen',
+    'loadFailed',
+    'layout',
+  );
+  const snapshot = useSnapshot('texts');
   const { styles, palette } = useLook();
   const Region = regions[screen];
   const hasTexts = Object.keys(snapshot.texts).length > 0;
@@ -51,8 +59,8 @@ export function Content() {
         layout.wide && styles.scrollContentWide,
       ]}
     >
-      <Heading />
-      {loadFailed ? <ErrorCard /> : null}
+      <Title />
+      {loadFailed ? <Failure /> : null}
       {hasTexts ? (
         <ScrollViewportContext.Provider value={viewport}>
           <Region />

@@ -5,7 +5,7 @@ import { useActions, useLook, useShell } from './ShellContext';
 
 /** Shown while the last snapshot request failed; retry asks again. */
 export function ErrorCard() {
-  const { t } = useShell();
+  const { t } = useShell('t');
   const { refresh } = useActions();
   const { styles } = useLook();
   return (

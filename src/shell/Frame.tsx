@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StatusBar, View } from 'react-native';
 import { EagleSplash } from '../appearance/EagleSplash';
 import { ImportSheet } from '../flows/ImportSheet';
@@ -9,25 +9,39 @@ import { Content } from './Content';
 import { useLook, useShell } from './ShellContext';
 import { TopBar } from './TopBar';
 
+// Each part draws from the values it reads, not whenever the frame does.
+const Bar = memo(TopBar);
+const Body = memo(Content);
+const Nav = memo(BottomNav);
+// Draws nothing once it has played, and is asked again only for a new palette.
+const Splash = memo(EagleSplash);
+
 /** The window: bars around the content, then the splash and the modal slots, in stacking order. */
 export function Frame() {
-  const { layout } = useShell();
+  const { layout } = useShell('layout');
   const { styles, palette, dark } = useLook();
+  const { left, right } = layout.insets;
   return (
-    <View
-      style={[
-        styles.root,
-        { paddingLeft: layout.insets.left, paddingRight: layout.insets.right },
-      ]}
-    >
+    <View style={[styles.root, { paddingLeft: left, paddingRight: right }]}>
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <TopBar />
-      <Content />
-      <BottomNav />
-      <EagleSplash palette={palette} />
-      <ImportSheet />
-      <LinkSheet />
-      <RoutingEditor />
+      <Bar />
+      <Body />
+      <Nav />
+      <Splash palette={palette} />
+      <Modals />
     </View>
+  );
+}
+
+/** The three modal slots; a hidden one is not drawn at all. */
+function Modals() {
+  const { importSheetVisible, linkSheetVisible, routingEditorVisible } =
+    useShell('importSheetVisible', 'linkSheetVisible', 'routingEditorVisible');
+  return (
+    <>
+      {importSheetVisible ? <ImportSheet /> : null}
+      {linkSheetVisible ? <LinkSheet /> : null}
+      {routingEditorVisible ? <RoutingEditor /> : null}
+    </>
   );
 }

@@ -25,7 +25,7 @@ export function headingFor(
 }
 
 export function Heading() {
-  const { screen, t, layout } = useShell();
+  const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setImportSheetVisible } = useActions();
   const { styles, palette } = useLook();
   const [title, subtitle] = headingFor(screen, t);

@@ -1,5 +1,13 @@
-import { createContext, useContext } from 'react';
+import {
+  createContext,
+  createElement,
+  use,
+  useContext,
+  type Context,
+  type ReactNode,
+} from 'react';
 import type { Palette } from '../appearance/palettes';
+import { initialSnapshot } from '../engine/initialSnapshot';
 import type { TextKey } from '../engine/textKeys';
 import type {
   CommandName,
@@ -12,14 +20,20 @@ import type {
 import type { Layout } from './layout';
 import type { Styles } from './styles';
 
-/** Everything a region draws from; a new value on every draw. */
+/**
+ * What a region draws from besides the snapshot's fields. Each value comes
+ * through a context of its own, so a region redraws only when a value it
+ * reads changes (see `useShell`).
+ */
 export interface ShellState {
-  snapshot: Snapshot;
   screen: Screen;
   t: (key: TextKey) => string;
   layout: Layout;
   selectedServer: Server | undefined;
   visibleServers: Server[];
+  /** The lengths of the snapshot's servers and of `visibleServers`, which change less often than the lists. */
+  serverCount: number;
+  visibleCount: number;
   serverQuery: string;
   importSheetVisible: boolean;
   linkSheetVisible: boolean;
@@ -64,7 +78,6 @@ export interface ShellLook {
   styles: Styles;
 }
 
-export const ShellStateContext = createContext<ShellState | null>(null);
 export const ShellActionsContext = createContext<ShellActions | null>(null);
 export const ShellLookContext = createContext<ShellLook | null>(null);
 
@@ -75,7 +88,86 @@ function need<T>(value: T | null, what: string): T {
   return value;
 }
 
-export const useShell = () => need(useContext(ShellStateContext), 'useShell');
 export const useActions = () =>
   need(useContext(ShellActionsContext), 'useActions');
 export const useLook = () => need(useContext(ShellLookContext), 'useLook');
+
+// Every snapshot has the same fields; the window provides each one, always in
+// this order, whatever a snapshot of another engine version holds.
+const snapshotFields = Object.keys(initialSnapshot) as (keyof Snapshot)[];
+
+const unset = Symbol('unset');
+
+/** One context per value, made on first use. */
+class Slots<T> {
+  private readonly contexts = new Map<keyof T, Context<unknown>>();
+
+  of(key: keyof T): Context<unknown> {
+    let context = this.contexts.get(key);
+    if (context === undefined) {
+      context = createContext<unknown>(unset);
+      this.contexts.set(key, context);
+    }
+    return context;
+  }
+}
+
+const shellSlots = new Slots<ShellState>();
+const snapshotSlots = new Slots<Snapshot>();
+
+/**
+ * The named shell values. A region that reads a value redraws when that
+ * value changes, and only then: read only what is drawn.
+ */
+export function useShell<K extends keyof ShellState>(
+  ...keys: K[]
+): Pick<ShellState, K> {
+  const picked: Partial<Pick<ShellState, K>> = {};
+  for (const key of keys) {
+    const value = use(shellSlots.of(key));
+    if (value === unset) {
+      throw new Error(`useShell('${key}') used outside the Talvisk shell`);
+    }
+    picked[key] = value as ShellState[K];
+  }
+  return picked as Pick<ShellState, K>;
+}
+
+/**
+ * The named fields of the current snapshot, each redrawing its readers only
+ * when it changes; unchanged parts keep their identity from one snapshot to
+ * the next.
+ */
+export function useSnapshot<K extends keyof Snapshot>(
+  ...keys: K[]
+): Pick<Snapshot, K> {
+  const picked: Partial<Pick<Snapshot, K>> = {};
+  for (const key of keys) {
+    const value = use(snapshotSlots.of(key));
+    if (value === unset) {
+      throw new Error(`useSnapshot('${key}') used outside the Talvisk shell`);
+    }
+    picked[key] = value as Snapshot[K];
+  }
+  return picked as Pick<Snapshot, K>;
+}
+
+/**
+ * `children` under one provider per shell value given and one per snapshot
+ * field, so the tree keeps its shape whatever a snapshot holds. The window
+ * gives every value; a test may give only what the control under test reads.
+ */
+export function provideShell(
+  state: Partial<ShellState>,
+  snapshot: Partial<Snapshot>,
+  children: ReactNode,
+): ReactNode {
+  let tree = children;
+  for (const key of snapshotFields) {
+    tree = createElement(snapshotSlots.of(key), { value: snapshot[key] }, tree);
+  }
+  for (const key of Object.keys(state) as (keyof ShellState)[]) {
+    tree = createElement(shellSlots.of(key), { value: state[key] }, tree);
+  }
+  return tree;
+}

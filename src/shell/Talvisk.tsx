@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { AppState, useColorScheme, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
@@ -8,10 +8,11 @@ import { screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
 import { Frame } from './Frame';
 import { computeLayout } from './layout';
+import { shareEqual } from '../engine/shareUnchanged';
 import {
+  provideShell,
   ShellActionsContext,
   ShellLookContext,
-  ShellStateContext,
   type ShellState,
 } from './ShellContext';
 import { makeStyles } from './styles';
@@ -30,12 +31,33 @@ export function Talvisk() {
     () => ({ palette, dark, styles: makeStyles(palette) }),
     [palette, dark],
   );
-  const layout = computeLayout(width, height, insets);
-  const shell: ShellState = { ...state, layout };
+  // Computed on each draw; an equal layout keeps the last one's identity, so
+  // the regions that read it do not redraw.
+  const computed = computeLayout(width, height, insets);
+  const lastLayout = useRef(computed);
+  const layout = shareEqual(lastLayout.current, computed);
+  lastLayout.current = layout;
+  const { snapshot, ...rest } = state;
+  const shell: ShellState = {
+    ...rest,
+    layout,
+    serverCount: snapshot.servers.length,
+    visibleCount: state.visibleServers.length,
+  };
+  const { t } = state;
+  // Made once per texts: the regions below redraw from their own values.
+  const body = useMemo(
+    () => (
+      <WindowBoundary texts={{ error: t('error'), retry: t('retry') }}>
+        <Frame />
+      </WindowBoundary>
+    ),
+    [t],
+  );
 
   const { screen, importSheetVisible, linkSheetVisible, routingEditorVisible } =
     state;
-  const ready = state.snapshot.ready;
+  const ready = snapshot.ready;
 
   useEffect(() => {
     mounted.current = true;
@@ -89,13 +111,7 @@ export function Talvisk() {
   return (
     <ShellActionsContext.Provider value={actions}>
       <ShellLookContext.Provider value={look}>
-        <ShellStateContext.Provider value={shell}>
-          <WindowBoundary
-            texts={{ error: state.t('error'), retry: state.t('retry') }}
-          >
-            <Frame />
-          </WindowBoundary>
-        </ShellStateContext.Provider>
+        {provideShell(shell, snapshot, body)}
       </ShellLookContext.Provider>
     </ShellActionsContext.Provider>
   );

@@ -5,7 +5,7 @@ import { insetPadding } from './layout';
 import { useActions, useLook, useShell } from './ShellContext';
 
 export function TopBar() {
-  const { t, layout } = useShell();
+  const { t, layout } = useShell('t', 'layout');
   const { setScreen } = useActions();
   const { styles, palette } = useLook();
   const pad = insetPadding(layout);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { vpn } from '../engine/link';
 import { initialSnapshot } from '../engine/initialSnapshot';
+import { shareUnchanged } from '../engine/shareUnchanged';
 import type { TextKey } from '../engine/textKeys';
 import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
@@ -41,10 +42,11 @@ export function useShellState() {
   const appliedListeners = useRef(new Set<() => void>());
 
   const actions = useMemo<ShellActions>(() => {
-    const applySnapshot = (next: Snapshot) => {
+    const applySnapshot = (incoming: Snapshot) => {
       if (!mounted.current) {
         return;
       }
+      const next = shareUnchanged(snapshotRef.current, incoming);
       snapshotRef.current = next;
       setSnapshot(next);
       setLoadFailed(false);

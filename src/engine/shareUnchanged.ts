@@ -1,0 +1,104 @@
+import type { Snapshot } from './types';
+
+type Record = { [key: string]: unknown };
+
+const isRecord = (value: unknown): value is Record => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return false;
+  }
+  const proto: unknown = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+};
+
+/** The `id` of a list entry, so that an entry is matched wherever it moved. */
+const idOf = (value: unknown): string | undefined =>
+  isRecord(value) && typeof value.id === 'string' ? value.id : undefined;
+
+function indexById(list: unknown[]): Map<string, unknown> {
+  const byId = new Map<string, unknown>();
+  for (const entry of list) {
+    const id = idOf(entry);
+    if (id !== undefined) {
+      byId.set(id, entry);
+    }
+  }
+  return byId;
+}
+
+function shareList(previous: unknown[], next: unknown[]): unknown[] {
+  // Usually every entry is where it was; the index is built only when one moved.
+  let byId: Map<string, unknown> | undefined;
+  let same = previous.length === next.length;
+  const shared: unknown[] = new Array(next.length);
+  for (let at = 0; at < next.length; at += 1) {
+    const entry = next[at];
+    const id = idOf(entry);
+    let before = previous[at];
+    if (id !== undefined && idOf(before) !== id) {
+      byId ??= indexById(previous);
+      before = byId.get(id);
+    }
+    shared[at] = share(before, entry);
+    same = same && shared[at] === previous[at];
+  }
+  return same ? previous : shared;
+}
+
+function shareRecord(previous: Record, next: Record): Record {
+  const keys = Object.keys(next);
+  // Filled only once a value differs: most records are unchanged.
+  let values: unknown[] | undefined;
+  for (let at = 0; at < keys.length; at += 1) {
+    const key = keys[at];
+    const before = previous[key];
+    const had = before !== undefined || Object.hasOwn(previous, key);
+    const kept = had ? share(before, next[key]) : next[key];
+    if (values === undefined && (!had || kept !== before)) {
+      values = keys.slice(0, at).map(earlier => previous[earlier]);
+    }
+    values?.push(kept);
+  }
+  if (values === undefined) {
+    // Every value is the previous record's: that record, unless it has more keys.
+    if (Object.keys(previous).length === keys.length) {
+      return previous;
+    }
+    values = keys.map(key => previous[key]);
+  }
+  // Own properties whatever the key, "__proto__" included.
+  const kept = values;
+  return Object.fromEntries(keys.map((key, at) => [key, kept[at]]));
+}
+
+function share(previous: unknown, next: unknown): unknown {
+  if (Object.is(previous, next)) {
+    return previous;
+  }
+  if (Array.isArray(previous) && Array.isArray(next)) {
+    return shareList(previous, next);
+  }
+  if (isRecord(previous) && isRecord(next)) {
+    return shareRecord(previous, next);
+  }
+  return next;
+}
+
+/**
+ * The next snapshot, with every part that equals its counterpart in the
+ * previous one replaced by that counterpart: an unchanged server, group,
+ * texts map or list keeps its identity, and a snapshot equal to the previous
+ * one is the previous one. Every snapshot arrives as a new object graph, so
+ * this is what lets identity stand for "unchanged" further on. Values are
+ * never changed, only which object holds them; list entries with an `id` are
+ * matched by it, others by their place.
+ */
+export function shareUnchanged(previous: Snapshot, next: Snapshot): Snapshot {
+  return shareEqual(previous, next);
+}
+
+/** The same for any plain data: the next value, made of the previous one's equal parts. */
+export function shareEqual<T>(previous: T, next: T): T {
+  // Only ever the previous value, the next one, or records and lists built
+  // from their parts with the next one's keys and values.
+  return share(previous, next) as T;
+}
