@@ -7,7 +7,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import vm from 'node:vm';
-import { createServer } from 'vite';
+import { loadSource } from '../scripts/loadSource.mjs';
 import { androidOutDir } from './androidOut.mjs';
 import { projectDir } from './serve.mjs';
 
@@ -16,22 +16,8 @@ const appKey = JSON.parse(readFileSync(`${projectDir}app.json`, 'utf8')).name;
 
 /** The demo engine, loaded from its TypeScript source through Vite. */
 async function loadDemoEngine() {
-  const vite = await createServer({
-    root: projectDir,
-    configFile: false,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
-  try {
-    const { DemoEngine } = await vite.ssrLoadModule(
-      '/src/engine/demo/DemoEngine.ts',
-    );
-    return new DemoEngine({ latencyMs: 0 });
-  } finally {
-    await vite.close();
-  }
+  const { DemoEngine } = await loadSource('/src/engine/demo/DemoEngine.ts');
+  return new DemoEngine({ latencyMs: 0 });
 }
 
 const called = new Set();

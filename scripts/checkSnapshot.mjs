@@ -2,10 +2,8 @@
 // prints every repair the app would have to make, and exits with 1 if there
 // is any. Usage: npm run check:snapshot FILE...
 import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { loadSource } from './loadSource.mjs';
 
-const projectDir = fileURLToPath(new URL('..', import.meta.url));
 const files = process.argv.slice(2);
 if (files.length === 0) {
   console.error(
@@ -14,27 +12,10 @@ if (files.length === 0) {
   process.exit(2);
 }
 
-/** The boundary's own TypeScript, loaded through Vite. */
-async function loadChecker() {
-  const vite = await createServer({
-    root: projectDir,
-    configFile: false,
-    logLevel: 'error',
-    server: { middlewareMode: true, hmr: false, ws: false },
-    appType: 'custom',
-    optimizeDeps: { noDiscovery: true, entries: [] },
-  });
-  try {
-    return await vite.ssrLoadModule('/src/engine/checkRecording.ts');
-  } finally {
-    await vite.close();
-  }
-}
-
 const count = (n, noun) =>
   n === 0 ? `no ${noun}s` : `${n} ${noun}${n === 1 ? '' : 's'}`;
 
-const { checkRecording } = await loadChecker();
+const { checkRecording } = await loadSource('/src/engine/checkRecording.ts');
 let repaired = 0;
 for (const file of files) {
   let text;

@@ -8,6 +8,7 @@ import {
   isRecord,
   isText,
   Mender,
+  notRecord,
   type Repair,
 } from './repair';
 import type { RoutingApp, RoutingCatalog } from './types';
@@ -29,12 +30,7 @@ function checkApp(
   at: string,
 ): { entry: RoutingApp | null; repairs: Repair[] } {
   if (!isRecord(item)) {
-    return {
-      entry: null,
-      repairs: [
-        { path: at, why: `${describe(item)}, not a record: entry dropped` },
-      ],
-    };
+    return { entry: null, repairs: [notRecord(at, item, 'entry dropped')] };
   }
   const dropped = (field: 'id' | 'name') => ({
     entry: null,
@@ -66,12 +62,7 @@ function checkApp(
  */
 export function checkCatalog(payload: unknown): CheckedCatalog {
   if (!isRecord(payload)) {
-    return {
-      catalog: null,
-      repairs: [
-        { path: '', why: `${describe(payload)}, not a record: ignored` },
-      ],
-    };
+    return { catalog: null, repairs: [notRecord('', payload, 'ignored')] };
   }
   const mend = new Mender<RoutingCatalog>(payload, '');
   let apps: RoutingApp[] = [];

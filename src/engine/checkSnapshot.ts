@@ -9,6 +9,7 @@ import {
   isRecord,
   isText,
   Mender,
+  notRecord,
   type Fields,
   type Repair,
 } from './repair';
@@ -43,10 +44,6 @@ const countOrNull = (value: unknown) => value === null || isFiniteNumber(value);
 const isDelay = (value: unknown) =>
   value === null || (isFiniteNumber(value) && value >= 0);
 
-const notRecord = (at: string, item: unknown): Repair => ({
-  path: at,
-  why: `${describe(item)}, not a record: entry dropped`,
-});
 const notText = (at: string, item: Fields, field: string): Repair => ({
   path: `${at}.${field}`,
   why: `${describe(item[field])}, not text: entry dropped`,
@@ -66,7 +63,7 @@ function checkServer(
   at: string,
 ): { entry: Server | null; repairs: Repair[] } {
   if (!isRecord(item)) {
-    return { entry: null, repairs: [notRecord(at, item)] };
+    return { entry: null, repairs: [notRecord(at, item, 'entry dropped')] };
   }
   if (!isText(item.id)) {
     return { entry: null, repairs: [notText(at, item, 'id')] };
@@ -92,7 +89,7 @@ function checkGroup(
   at: string,
 ): { entry: ServerGroup | null; repairs: Repair[] } {
   if (!isRecord(item)) {
-    return { entry: null, repairs: [notRecord(at, item)] };
+    return { entry: null, repairs: [notRecord(at, item, 'entry dropped')] };
   }
   if (!isText(item.id)) {
     return { entry: null, repairs: [notText(at, item, 'id')] };
@@ -161,12 +158,7 @@ function checkTexts(mend: Mender<Snapshot>, fields: Fields): void {
  */
 export function checkSnapshot(payload: unknown): CheckedSnapshot {
   if (!isRecord(payload)) {
-    return {
-      snapshot: null,
-      repairs: [
-        { path: '', why: `${describe(payload)}, not a record: ignored` },
-      ],
-    };
+    return { snapshot: null, repairs: [notRecord('', payload, 'ignored')] };
   }
   const mend = new Mender<Snapshot>(payload, '');
   for (const field of flags) {

@@ -35,6 +35,13 @@ export function describe(value: unknown): string {
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
 
+/** What became of a value that should have been a record. */
+export const notRecord = (
+  path: string,
+  value: unknown,
+  outcome: string,
+): Repair => ({ path, why: `${describe(value)}, not a record: ${outcome}` });
+
 export const isText = (value: unknown): value is string =>
   typeof value === 'string';
 export const isFlag = (value: unknown): value is boolean =>
