@@ -155,7 +155,7 @@ function CatalogEditor({
     }),
     [rowHeight, rowsTop],
   );
-  const listWindow = appListWindow(layout.height, rowHeight);
+  const listWindow = appListWindow(layout.height, rowHeight, side);
   const { enabled, conflict } = catalog;
   const information = (
     <View
