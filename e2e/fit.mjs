@@ -138,23 +138,72 @@ export function fitProblems() {
 }
 
 /**
- * The routing editor's list: at least three app rows fit in its viewport
- * once the information above them has scrolled away. Runs in the page.
+ * The routing editor as it opens, before any scrolling: at least three app
+ * rows lie whole inside the part of the list that the window shows, each
+ * uncovered. Runs in the page.
  */
-export function editorListProblems() {
-  const row = document.querySelector('[role="dialog"] [role="checkbox"]');
-  let list = row?.parentElement ?? null;
+export function editorOpeningProblems() {
+  // The app rows and the list that scrolls them (each check runs alone in
+  // the page, so this is repeated rather than shared).
+  const rows = [
+    ...document.querySelectorAll('[role="dialog"] [role="checkbox"]'),
+  ];
+  let list = rows[0]?.parentElement ?? null;
   while (
     list &&
     !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)
   ) {
     list = list.parentElement;
   }
-  if (!row || !list) {
+  if (!list) {
     return ['no app list'];
   }
-  const rows = list.clientHeight / row.getBoundingClientRect().height;
-  return rows >= 3 ? [] : [`the app list holds ${rows.toFixed(1)} rows`];
+  const box = list.getBoundingClientRect();
+  const top = Math.max(box.top, 0);
+  const bottom = Math.min(box.bottom, window.innerHeight);
+  const whole = rows.filter(row => {
+    const r = row.getBoundingClientRect();
+    if (
+      r.height === 0 ||
+      r.top < top - 0.5 ||
+      r.bottom > bottom + 0.5 ||
+      r.left < box.left - 0.5 ||
+      r.right > box.right + 0.5
+    ) {
+      return false;
+    }
+    const hit = document.elementFromPoint(
+      r.left + r.width / 2,
+      r.top + r.height / 2,
+    );
+    return hit !== null && row.contains(hit);
+  }).length;
+  return whole >= 3
+    ? []
+    : [`the app list shows ${whole} whole rows on opening`];
+}
+
+/**
+ * The routing editor's list: at least three app rows fit in its viewport
+ * once the information above them has scrolled away. Runs in the page.
+ */
+export function editorListProblems() {
+  // As above: the app rows and their list.
+  const rows = [
+    ...document.querySelectorAll('[role="dialog"] [role="checkbox"]'),
+  ];
+  let list = rows[0]?.parentElement ?? null;
+  while (
+    list &&
+    !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)
+  ) {
+    list = list.parentElement;
+  }
+  if (!list) {
+    return ['no app list'];
+  }
+  const count = list.clientHeight / rows[0].getBoundingClientRect().height;
+  return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
 }
 
 /**

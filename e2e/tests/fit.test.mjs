@@ -2,11 +2,17 @@
 // gallery size, in English, Russian and the stretched stress language, at
 // the default and a larger font scale. Text stays inside its box, words stay
 // whole, and every pressable can be reached; a phone on its side shows a whole
-// server row and the routing editor's list holds three rows.
+// server row, and the routing editor opens with three whole app rows in view
+// (at a larger font, its list holds three once the information scrolls away).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
-import { editorListProblems, firstRowProblems, fitProblems } from '../fit.mjs';
+import {
+  editorListProblems,
+  editorOpeningProblems,
+  firstRowProblems,
+  fitProblems,
+} from '../fit.mjs';
 import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
@@ -85,12 +91,15 @@ async function check(size, locale, fontScale) {
       await go(page);
       await settle(page);
       // Measured before the check scrolls anything into view.
-      const problems =
-        view === 'servers' && shortLandscape && fontScale === 1
-          ? await page.evaluate(firstRowProblems)
-          : [];
+      const problems = [];
+      if (view === 'servers' && shortLandscape && fontScale === 1) {
+        problems.push(...(await page.evaluate(firstRowProblems)));
+      }
+      if (view === 'routing editor' && fontScale === 1) {
+        problems.push(...(await page.evaluate(editorOpeningProblems)));
+      }
       problems.push(...(await page.evaluate(fitProblems)));
-      if (view === 'routing editor') {
+      if (view === 'routing editor' && fontScale !== 1) {
         problems.push(...(await page.evaluate(editorListProblems)));
       }
       found.push(...problems.map(problem => `${view}, ${where}: ${problem}`));

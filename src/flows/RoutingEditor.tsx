@@ -6,6 +6,7 @@ import {
   Modal,
   Platform,
   Pressable,
+  ScrollView,
   Text,
   useWindowDimensions,
   View,
@@ -19,6 +20,7 @@ import { useActions, useLook, useShell } from '../shell/ShellContext';
 import { appRowHeight } from '../shell/styles/routing';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
+import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
 import { SearchField } from '../shell/SearchField';
@@ -37,6 +39,31 @@ export function RoutingEditor() {
   const { styles, palette } = useLook();
   const { insets } = layout;
   const close = () => setRoutingEditorVisible(false);
+  const { tight, sideWidth } = editorArrangement(layout);
+  const header = (
+    <View
+      style={[
+        styles.routingEditorHeader,
+        tight && styles.routingEditorHeaderShort,
+        sideWidth !== null && styles.routingEditorHeaderSide,
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={close}
+        style={styles.topButton}
+      >
+        <Glyph name="backArrow" size={22} color={palette.text} />
+      </Pressable>
+      <Text
+        accessibilityRole="header"
+        style={[styles.cardTitle, styles.routingEditorTitle]}
+      >
+        {t('ru_direct')}
+      </Text>
+    </View>
+  );
 
   return (
     <Modal
@@ -60,43 +87,34 @@ export function RoutingEditor() {
           },
         ]}
       >
-        <View
-          style={[
-            styles.routingEditorHeader,
-            layout.shortLandscape && styles.routingEditorHeaderShort,
-          ]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('close')}
-            onPress={close}
-            style={styles.topButton}
-          >
-            <Glyph name="backArrow" size={22} color={palette.text} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            style={[styles.cardTitle, styles.routingEditorTitle]}
-          >
-            {t('ru_direct')}
-          </Text>
-        </View>
         {routingCatalog === null ? (
-          <ActivityIndicator
-            testID="routing-spinner"
-            color={palette.accent}
-            style={styles.routingSpinner}
-          />
+          <>
+            {header}
+            <ActivityIndicator
+              testID="routing-spinner"
+              color={palette.accent}
+              style={styles.routingSpinner}
+            />
+          </>
         ) : (
-          <CatalogEditor catalog={routingCatalog} />
+          <CatalogEditor catalog={routingCatalog} header={header} />
         )}
       </View>
     </Modal>
   );
 }
 
-/** Everything below the header once a catalogue is held: info, search, list, footer. */
-function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
+/**
+ * The editor once a catalogue is held: the header, the information (search
+ * and view switch included), the list and the footer.
+ */
+function CatalogEditor({
+  catalog,
+  header,
+}: {
+  catalog: RoutingCatalog;
+  header: React.ReactElement;
+}) {
   const { appQuery, showAllApps, busy, t, layout } = useShell(
     'appQuery',
     'showAllApps',
@@ -123,8 +141,12 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     ),
     [manual, rowHeight, toggleApp],
   );
-  // Rows start under the information block, which scrolls with them.
-  const [rowsTop, setRowsTop] = useState(0);
+  const { sideWidth, pairedButtons, tight } = editorArrangement(layout);
+  const side = sideWidth !== null;
+  const listTop = styles.routingListContent.paddingVertical;
+  // Rows start under the information block while it heads the list.
+  const [headerBottom, setHeaderBottom] = useState(listTop);
+  const rowsTop = side ? listTop : headerBottom;
   const layoutOf = useCallback(
     (_: ArrayLike<RoutingApp> | null | undefined, index: number) => ({
       length: rowHeight,
@@ -133,35 +155,34 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     }),
     [rowHeight, rowsTop],
   );
-  const listWindow = appListWindow(layout.height, rowHeight);
+  const listWindow = appListWindow(layout.height, rowHeight, side);
   const { enabled, conflict } = catalog;
-  // A phone on its side: the buttons share one line, leaving rows in view.
-  const side = layout.shortLandscape;
-  // Scrolls away with the list, so the list keeps the height of a short window.
   const information = (
     <View
-      style={styles.routingInfo}
-      onLayout={event => {
-        // The header's own cell starts under the list's top padding.
-        const { y, height } = event.nativeEvent.layout;
-        setRowsTop(styles.routingListContent.paddingVertical + y + height);
-      }}
+      style={[styles.routingInfo, tight && styles.routingInfoTight]}
+      onLayout={
+        side
+          ? undefined
+          : event => {
+              // The header's own cell starts under the list's top padding.
+              const { y, height } = event.nativeEvent.layout;
+              setHeaderBottom(listTop + y + height);
+            }
+      }
     >
       <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
       <Text style={styles.caption}>
         {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
       </Text>
       <Text style={styles.caption}>{t('catalog_hint')}</Text>
-      {/* A phone on its side: the search and the view switch share a line. */}
-      <View style={side && styles.routingSearchLine}>
-        <View style={side && styles.routingSearchField}>
-          <SearchField
-            value={appQuery}
-            onChangeText={setAppQuery}
-            label={t('search_apps')}
-          />
-        </View>
-        <View style={[styles.actionsRow, side && styles.routingViewLine]}>
+      {/* The search and the view line stand together, without the gap between. */}
+      <View>
+        <SearchField
+          value={appQuery}
+          onChangeText={setAppQuery}
+          label={t('search_apps')}
+        />
+        <View style={styles.actionsRow}>
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowAllApps(!showAllApps)}
@@ -179,7 +200,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
     </View>
   );
 
-  return (
+  const body = (
     // While searching, the list gives way to the keyboard and the footer rides on it.
     <KeyboardAvoidingView
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
@@ -195,7 +216,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         // in view, rather than redrawing every row the last one had drawn.
         key={appQuery}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={information}
+        ListHeaderComponent={side ? null : information}
         style={styles.routingList}
         contentContainerStyle={styles.routingListContent}
         ListEmptyComponent={
@@ -207,7 +228,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
       <View
         style={[
           styles.routingFooter,
-          side && styles.routingFooterShort,
+          tight && styles.routingFooterShort,
           { paddingBottom: insetPadding(layout).editorFooterBottom },
         ]}
       >
@@ -217,9 +238,12 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
           </Text>
         ) : null}
         <View
-          style={[styles.routingButtons, side && styles.routingButtonsSide]}
+          style={[
+            styles.routingButtons,
+            pairedButtons && styles.routingButtonsSide,
+          ]}
         >
-          <View style={side && styles.routingButtonSlot}>
+          <View style={pairedButtons && styles.routingButtonSlot}>
             <Button
               label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
               disabled={busy || conflict}
@@ -229,7 +253,7 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
             />
           </View>
           {enabled ? (
-            <View style={side && styles.routingButtonSlot}>
+            <View style={pairedButtons && styles.routingButtonSlot}>
               <Button
                 label={t('disable')}
                 secondary
@@ -243,5 +267,31 @@ function CatalogEditor({ catalog }: { catalog: RoutingCatalog }) {
         </View>
       </View>
     </KeyboardAvoidingView>
+  );
+
+  if (!side) {
+    return (
+      <>
+        {header}
+        {body}
+      </>
+    );
+  }
+  // A phone on its side: the header and the information stand in a column
+  // of their own, scrolling by themselves, and the list keeps the height.
+  return (
+    <View style={styles.routingColumns}>
+      <View style={[styles.routingSide, { width: sideWidth }]}>
+        {header}
+        <ScrollView
+          style={styles.routingSideScroll}
+          contentContainerStyle={styles.routingSideContent}
+          keyboardShouldPersistTaps="handled"
+        >
+          {information}
+        </ScrollView>
+      </View>
+      {body}
+    </View>
   );
 }

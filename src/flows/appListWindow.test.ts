@@ -21,15 +21,34 @@ test.each([
   },
 );
 
+test.each([
+  // A phone on its side, the information beside the list: the rows of the
+  // list's whole height, not the one row the window less the header leaves.
+  [360, 64, 5, 6],
+  [360, 76, 4, 5],
+])(
+  'beside the information, a %d high window with rows %d high draws %d rows first, then %d a batch',
+  (height, row, initial, batch) => {
+    expect(appListWindow(height, row, true)).toEqual({
+      initialNumToRender: initial,
+      maxToRenderPerBatch: batch,
+      windowSize: 5,
+    });
+  },
+);
+
 test('the first rows are never more than a batch, at any window and font size', () => {
   for (const height of [0, 360, 640, 915, 1280, 2000]) {
     for (const fontScale of [1, 1.3, 2]) {
-      const { initialNumToRender, maxToRenderPerBatch } = appListWindow(
-        height,
-        appRowHeight(fontScale),
-      );
-      expect(initialNumToRender).toBeGreaterThanOrEqual(1);
-      expect(initialNumToRender).toBeLessThanOrEqual(maxToRenderPerBatch);
+      for (const beside of [false, true]) {
+        const { initialNumToRender, maxToRenderPerBatch } = appListWindow(
+          height,
+          appRowHeight(fontScale),
+          beside,
+        );
+        expect(initialNumToRender).toBeGreaterThanOrEqual(1);
+        expect(initialNumToRender).toBeLessThanOrEqual(maxToRenderPerBatch);
+      }
     }
   }
 });

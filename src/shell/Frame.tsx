@@ -8,6 +8,7 @@ import { BottomNav } from './BottomNav';
 import { Content } from './Content';
 import { useLook, useShell } from './ShellContext';
 import { TopBar } from './TopBar';
+import { useModalExit } from './useModalExit';
 
 // Each part draws from the values it reads, not whenever the frame does.
 const Bar = memo(TopBar);
@@ -33,15 +34,21 @@ export function Frame() {
   );
 }
 
-/** The three modal slots; a hidden one is not drawn at all. */
+/**
+ * The three modal slots; a hidden one is not drawn at all once it has
+ * finished leaving.
+ */
 function Modals() {
   const { importSheetVisible, linkSheetVisible, routingEditorVisible } =
     useShell('importSheetVisible', 'linkSheetVisible', 'routingEditorVisible');
+  const importSheet = useModalExit(importSheetVisible);
+  const linkSheet = useModalExit(linkSheetVisible);
+  const routingEditor = useModalExit(routingEditorVisible);
   return (
     <>
-      {importSheetVisible ? <ImportSheet /> : null}
-      {linkSheetVisible ? <LinkSheet /> : null}
-      {routingEditorVisible ? <RoutingEditor /> : null}
+      {importSheet ? <ImportSheet /> : null}
+      {linkSheet ? <LinkSheet /> : null}
+      {routingEditor ? <RoutingEditor /> : null}
     </>
   );
 }

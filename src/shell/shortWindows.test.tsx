@@ -111,11 +111,12 @@ test.each([
 );
 
 test.each([
-  ['phone landscape', phoneLandscape, 'row'],
-  ['phone portrait', phonePortrait, undefined],
+  ['phone landscape', phoneLandscape, false, 'row'],
+  ['small phone portrait', { width: 320, height: 640 }, true, 'row'],
+  ['phone portrait', phonePortrait, true, undefined],
 ])(
-  'routing editor, %s: the information scrolls with the list; the buttons share a line only in a short window',
-  async (_name, window, direction) => {
+  'routing editor, %s: the information heads the list or stands beside it, and the buttons pair up in a short window',
+  async (_name, window, heading, direction) => {
     await renderApp(snapshot(), window);
     await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
     await fireEvent.press(screen.getByRole('button', { name: 'review' }));
@@ -128,15 +129,53 @@ test.each([
       node => node.props.ListHeaderComponent !== undefined,
     );
     expect(list.length).toBeGreaterThan(0);
-    // The search is drawn inside the list, above its first row.
+    // Inside the list the search scrolls away above the first row; beside
+    // it, the list keeps the window's height.
     const search = screen.getByLabelText('search_apps');
     const scroller = list[0];
-    expect(holds(scroller, search)).toBe(true);
+    expect(holds(scroller, search)).toBe(heading);
+    expect(holds(scroller, screen.getByText('ru_detail'))).toBe(heading);
     const apply = screen.getByRole('button', { name: 'apply' });
     const disable = screen.getByRole('button', { name: 'disable' });
     const buttons = apply.parent?.parent;
     expect(styleOf(buttons).flexDirection).toBe(direction);
     expect(buttons && holds(buttons, disable)).toBe(true);
     expect(holds(scroller, apply)).toBe(false);
+  },
+);
+
+test.each([
+  // Beside the list: rows start under the list's top padding of 4.
+  ['phone landscape', phoneLandscape, 4 + 2 * 64],
+  // Heading the list: under the padding and the 300 of information too.
+  ['phone portrait', phonePortrait, 4 + 300 + 2 * 64],
+])(
+  'routing editor, %s: the list places its third row under whatever heads it',
+  async (_name, window, offset) => {
+    await renderApp(snapshot(), window);
+    await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'review' }));
+    await act(async () => {
+      fakeEngine.resolve('routingApps', catalog());
+    });
+    await flush();
+    const info = ancestor(
+      screen.getByText('ru_detail'),
+      style => style.gap !== undefined,
+    );
+    if (info?.props.onLayout) {
+      await fireEvent(info, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 300 } },
+      });
+    }
+    const [list] = findHosts(
+      screen.getByTestId('routing-editor'),
+      node => node.props.getItemLayout !== undefined,
+    );
+    expect(list?.props.getItemLayout(null, 2)).toEqual({
+      length: 64,
+      offset,
+      index: 2,
+    });
   },
 );

@@ -39,22 +39,19 @@ export function routingStyles(p: Palette) {
     },
     // Short windows: closer header and footer, so three rows stay in view.
     routingEditorHeaderShort: { paddingVertical: 6 },
+    // Beside the list, whose rows keep their own side padding.
+    routingEditorHeaderSide: { paddingRight: 0 },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
     routingBody: { flex: 1 },
-    // The list's header: it scrolls with the rows.
+    // The list's header, scrolling with the rows, or the side column's body.
     routingInfo: { paddingBottom: 8, gap: 10 },
-    routingSearchLine: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: 16,
-    },
-    routingSearchField: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
-    routingViewLine: {
-      flexShrink: 1,
-      justifyContent: 'flex-end' as const,
-      columnGap: 16,
-    },
+    routingInfoTight: { paddingBottom: 4, gap: 6 },
+    // A phone on its side: header and information beside the list.
+    routingColumns: { flex: 1, flexDirection: 'row' as const },
+    routingSide: { flexShrink: 0 },
+    routingSideScroll: { flex: 1 },
+    routingSideContent: { paddingLeft: 20, paddingTop: 4, paddingBottom: 12 },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
