@@ -48,7 +48,15 @@ export function baseStyles(p: Palette) {
       borderRadius: 16,
       paddingHorizontal: 14,
     },
-    input: { flex: 1, color: p.text, fontSize: 16, paddingVertical: 12 },
+    // minWidth 0: a browser's text input will not shrink below its own
+    // default width otherwise, and squeezes the glyph beside it.
+    input: {
+      flex: 1,
+      minWidth: 0,
+      color: p.text,
+      fontSize: 16,
+      paddingVertical: 12,
+    },
     actionsRow: {
       flexDirection: 'row' as const,
       flexWrap: 'wrap' as const,
