@@ -108,7 +108,9 @@ export function goTo(page, tab) {
  */
 export async function waitForTexts(page) {
   await page.waitForFunction(() => {
-    const texts = window.talviskWorkbench?.engine.current().texts;
+    // The app's page has the workbench hooks, the benchmark's page its own.
+    const engine = (window.talviskWorkbench ?? window.talviskBench)?.engine;
+    const texts = engine?.current().texts;
     const tab = document.querySelectorAll(
       '[data-testid="bottom-nav"] [role="tab"]',
     )[1];
