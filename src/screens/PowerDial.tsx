@@ -3,13 +3,13 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { Glyph } from '../shell/Glyph';
 import { useLook } from '../shell/ShellContext';
-import { metalStops, type ConnectLook } from './connectLook';
+import { metalStops, type DialFace } from './dialFace';
 import { hiddenDrawing } from '../shell/hiddenDrawing';
 import { toggleState } from '../shell/a11yState';
 
 export interface PowerDialProps {
   size: number;
-  look: ConnectLook;
+  face: DialFace;
   running: boolean;
   label: string;
   onPress(): void;
@@ -18,7 +18,7 @@ export interface PowerDialProps {
 /** The power dial: a drawn disc with the power glyph, or a spinner while loading. */
 export function PowerDial({
   size,
-  look,
+  face,
   running,
   label,
   onPress,
@@ -35,8 +35,8 @@ export function PowerDial({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...toggleState(running, look.disabled)}
-      disabled={look.disabled}
+      {...toggleState(running, face.disabled)}
+      disabled={face.disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.dial,
@@ -57,7 +57,7 @@ export function PowerDial({
             <Stop
               offset="0"
               stopColor={palette.amber}
-              stopOpacity={look.haloOpacity}
+              stopOpacity={face.haloOpacity}
             />
             <Stop offset="1" stopColor={palette.amber} stopOpacity={0} />
           </RadialGradient>
@@ -75,8 +75,8 @@ export function PowerDial({
           r={96}
           fill="none"
           stroke={palette.accent}
-          strokeWidth={look.ringWidth}
-          strokeOpacity={look.ringOpacity}
+          strokeWidth={face.ringWidth}
+          strokeOpacity={face.ringOpacity}
         />
         <Circle
           cx={150}
@@ -90,7 +90,7 @@ export function PowerDial({
         />
       </Svg>
       <View style={styles.dialLayer} pointerEvents="none">
-        {look.spinner ? (
+        {face.spinner ? (
           <ActivityIndicator
             testID="dial-spinner"
             size="large"
@@ -101,7 +101,7 @@ export function PowerDial({
             name="power"
             size={62}
             strokeWidth={1.6}
-            color={palette[look.glyph]}
+            color={palette[face.glyph]}
           />
         )}
       </View>

@@ -5,7 +5,7 @@ import type { Server } from '../engine/types';
 import { showAlert } from '../shell/alert';
 import { Glyph } from '../shell/Glyph';
 import { useActions, useLook } from '../shell/ShellContext';
-import { displayName } from '../shell/visibleServers';
+import { displayName } from '../shell/matchServers';
 import { radioState } from '../shell/a11yState';
 import { FitText } from '../shell/FitText';
 import { wordCount } from '../shell/fitScale';

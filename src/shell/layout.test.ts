@@ -5,7 +5,7 @@ const sides = (n: number) => ({ top: 0, right: n, bottom: 0, left: n });
 
 type Flags = (typeof layoutFlagNames)[number];
 
-// [window, insets, flags that hold, dialSize, cell width, contentWidth]
+// [window, insets, flags that hold, dialSize, grid columns, contentWidth]
 const cases: [
   string,
   number,
@@ -13,10 +13,10 @@ const cases: [
   ReturnType<typeof sides>,
   Flags[],
   number,
-  string,
+  1 | 2 | 3,
   number,
 ][] = [
-  ['phone portrait', 360, 800, none, [], 296, '100%', 360],
+  ['phone portrait', 360, 800, none, [], 296, 1, 360],
   [
     'one unit short of 760 is compact',
     360,
@@ -24,10 +24,10 @@ const cases: [
     none,
     ['compactPortrait'],
     210,
-    '100%',
+    1,
     360,
   ],
-  ['exactly 760 is not compact', 360, 760, none, [], 296, '100%', 360],
+  ['exactly 760 is not compact', 360, 760, none, [], 296, 1, 360],
   [
     'square 700 is portrait and wide',
     700,
@@ -35,7 +35,7 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     350,
-    '49%',
+    2,
     700,
   ],
   [
@@ -45,7 +45,7 @@ const cases: [
     none,
     ['compactPortrait'],
     210,
-    '100%',
+    1,
     699,
   ],
   [
@@ -55,7 +55,7 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     400,
-    '49%',
+    2,
     800,
   ],
   [
@@ -65,7 +65,7 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     420,
-    '49%',
+    2,
     840,
   ],
   [
@@ -75,7 +75,7 @@ const cases: [
     none,
     ['wide', 'landscape', 'wideLandscape'],
     300,
-    '32.5%',
+    3,
     1160,
   ],
   [
@@ -85,7 +85,7 @@ const cases: [
     none,
     ['wide', 'landscape', 'wideLandscape'],
     300,
-    '49%',
+    2,
     1159,
   ],
   [
@@ -95,7 +95,7 @@ const cases: [
     sides(24),
     ['wide', 'landscape', 'wideLandscape', 'shortLandscape'],
     140,
-    '49%',
+    2,
     752,
   ],
   [
@@ -105,7 +105,7 @@ const cases: [
     sides(24),
     ['landscape', 'shortLandscape'],
     140,
-    '100%',
+    1,
     592,
   ],
   [
@@ -115,7 +115,7 @@ const cases: [
     none,
     ['landscape', 'wideLandscape'],
     210,
-    '100%',
+    1,
     600,
   ],
   [
@@ -125,22 +125,22 @@ const cases: [
     none,
     ['landscape', 'wideLandscape', 'shortLandscape'],
     140,
-    '100%',
+    1,
     600,
   ],
-  ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, '100%', 580],
+  ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, 1, 580],
 ];
 
 test.each(cases)(
   '%s (%d x %d)',
-  (_name, width, height, insets, flags, dial, cell, content) => {
+  (_name, width, height, insets, flags, dial, columns, content) => {
     const layout = computeLayout(width, height, insets);
     expect(layout.contentWidth).toBe(content);
     for (const flag of layoutFlagNames) {
       expect([flag, layout[flag]]).toEqual([flag, flags.includes(flag)]);
     }
     expect(layout.dialSize).toBe(dial);
-    expect(layout.cellWidth).toBe(cell);
+    expect(layout.columns).toBe(columns);
   },
 );
 

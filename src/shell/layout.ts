@@ -27,8 +27,8 @@ export interface Layout {
   compactPortrait: boolean;
   shortLandscape: boolean;
   dialSize: number;
-  /** Width of one server grid cell, as a share of the grid. */
-  cellWidth: '32.5%' | '49%' | '100%';
+  /** Server grid cells a line. */
+  columns: 1 | 2 | 3;
 }
 
 export const contentCap = 1400;
@@ -58,7 +58,7 @@ export function computeLayout(
     dialSize = Math.min(contentWidth - 64, compactPortrait ? 210 : 300);
   }
 
-  const cellWidth = contentWidth >= 1160 ? '32.5%' : wide ? '49%' : '100%';
+  const columns = contentWidth >= 1160 ? 3 : wide ? 2 : 1;
 
   return {
     width,
@@ -72,7 +72,7 @@ export function computeLayout(
     compactPortrait,
     shortLandscape,
     dialSize,
-    cellWidth,
+    columns,
   };
 }
 

@@ -9,7 +9,7 @@ import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
 import type { ShellActions } from './ShellContext';
 import { lookup, sameTexts } from './text';
-import { visibleServers as filterServers } from './visibleServers';
+import { matchServers } from './matchServers';
 
 /**
  * All interface state of one window, with the snapshot intake and the actions.
@@ -137,7 +137,7 @@ export function useShellState() {
   const t = useCallback((key: TextKey) => lookup(texts, key), [texts]);
   const servers = snapshot.servers;
   const visibleServers = useMemo(
-    () => filterServers(servers, serverQuery),
+    () => matchServers(servers, serverQuery),
     [servers, serverQuery],
   );
   const selectedServer = snapshot.servers.find(

@@ -48,7 +48,7 @@ export function DeviceFrame({
         <span data-testid="device-size">{size}</span>
         <span className="wall-detail">
           insets <span data-testid="device-insets">{insetsText(insets)}</span>
-          {' · '}dial {layout.dialSize} · cells {layout.cellWidth}
+          {' · '}dial {layout.dialSize} · columns {layout.columns}
         </span>
         <ul className="wall-flags" aria-label="Layout flags">
           {flags.map(flag => (

@@ -4,7 +4,7 @@ import type { Server } from '../engine/types';
 export const fold = (text: string) => text.toLowerCase();
 
 /** The servers whose name or protocol holds the trimmed query, in snapshot order. */
-export function visibleServers(servers: Server[], query: string): Server[] {
+export function matchServers(servers: Server[], query: string): Server[] {
   const needle = fold(query.trim());
   if (needle === '') {
     return servers;
