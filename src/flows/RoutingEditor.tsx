@@ -16,7 +16,7 @@ import { Button } from '../shell/Button';
 import { Glyph } from '../shell/Glyph';
 import { insetPadding } from '../shell/layout';
 import { useActions, useLook, useShell } from '../shell/ShellContext';
-import { appRowHeight } from '../shell/styles/routing';
+import { appRowHeight } from '../shell/layout';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { selection } from './routingActions';

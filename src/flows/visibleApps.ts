@@ -1,5 +1,5 @@
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
-import { fold } from '../shell/matchServers';
+import { fold } from '../shell/fold';
 
 /**
  * The editor's list: in catalogue order, the apps that pass the view test and

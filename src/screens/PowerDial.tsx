@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { Glyph } from '../shell/Glyph';
@@ -6,6 +6,7 @@ import { useLook } from '../shell/ShellContext';
 import { metalStops, type DialFace } from './dialFace';
 import { hiddenDrawing } from '../shell/hiddenDrawing';
 import { toggleState } from '../shell/a11yState';
+import { useSvgId } from '../appearance/useSvgId';
 
 export interface PowerDialProps {
   size: number;
@@ -24,10 +25,8 @@ export function PowerDial({
   onPress,
 }: PowerDialProps) {
   const { styles, palette, dark } = useLook();
-  // Gradient ids are global to the page on the web, so each dial gets its own.
-  const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const halo = `halo${suffix}`;
-  const metal = `metal${suffix}`;
+  const halo = useSvgId('halo');
+  const metal = useSvgId('metal');
   const [metalFrom, metalTo] = metalStops(dark);
   // A window 64 wide or less gives no room; draw nothing rather than a negative box.
   const side = Math.max(size, 0);

@@ -1,4 +1,9 @@
-import { computeLayout, insetPadding, layoutFlagNames } from './layout';
+import {
+  appRowHeight,
+  computeLayout,
+  insetPadding,
+  layoutFlagNames,
+} from './layout';
 
 const none = { top: 0, right: 0, bottom: 0, left: 0 };
 const sides = (n: number) => ({ top: 0, right: n, bottom: 0, left: n });
@@ -38,16 +43,7 @@ const cases: [
     2,
     700,
   ],
-  [
-    '699 x 700 is compact',
-    699,
-    700,
-    none,
-    ['compactPortrait'],
-    210,
-    1,
-    699,
-  ],
+  ['699 x 700 is compact', 699, 700, none, ['compactPortrait'], 210, 1, 699],
   [
     'tablet portrait 800',
     800,
@@ -181,4 +177,15 @@ test.each([
     ? computeLayout(800, 360, insets)
     : computeLayout(360, 800, insets);
   expect(insetPadding(layout)).toMatchObject(expected);
+});
+
+test.each([
+  [1, 64],
+  [0.85, 64],
+  [1.3, 76],
+  [2, 104],
+  [Number.NaN, 64],
+  [Number.POSITIVE_INFINITY, 64],
+])('at text scale %p an app row is %p high', (fontScale, height) => {
+  expect(appRowHeight(fontScale)).toBe(height);
 });

@@ -89,3 +89,13 @@ export function insetPadding(layout: Layout) {
     editorFooterBottom: Math.max(insets.bottom, 16),
   };
 }
+
+/**
+ * Every app row has one height, so the list places rows without measuring
+ * them: 64 at the default text size, more under a larger system font so the
+ * name and its caption still fit.
+ */
+export function appRowHeight(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return Math.max(64, Math.ceil(24 + 40 * scale));
+}

@@ -1,7 +1,5 @@
 import type { Server } from '../engine/types';
-
-/** Lower-casing with the Unicode default mapping, whatever the device language. */
-export const fold = (text: string) => text.toLowerCase();
+import { fold } from './fold';
 
 /** The servers whose name or protocol holds the trimmed query, in snapshot order. */
 export function matchServers(servers: Server[], query: string): Server[] {
