@@ -7,9 +7,17 @@ import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
 import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
-import type { ShellActions } from './ShellContext';
+import type { ShellActions, ShellState } from './ShellContext';
 import { lookup, sameTexts } from './text';
 import { matchServers } from './matchServers';
+
+/**
+ * The shell values this hook holds, checked both ways against `ShellState`;
+ * the window adds those that come from its size and the lists' lengths.
+ */
+type HeldState = Omit<ShellState, 'layout' | 'serverCount' | 'visibleCount'> & {
+  snapshot: Snapshot;
+};
 
 /**
  * All interface state of one window, with the snapshot intake and the actions.
@@ -163,6 +171,6 @@ export function useShellState() {
       showAllApps,
       busy,
       loadFailed,
-    },
+    } satisfies HeldState,
   };
 }
