@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { hiddenDrawing } from './hiddenDrawing';
 import { AnimatedG } from './AnimatedGroup';
 import { amber } from './palettes';
 import { useSvgId } from './useSvgId';

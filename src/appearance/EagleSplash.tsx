@@ -25,7 +25,7 @@ import {
   type MotionTable,
 } from './splashMotion';
 import { useSplash } from './useSplash';
-import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { hiddenDrawing } from './hiddenDrawing';
 import { useSvgId } from './useSvgId';
 
 const arcs = 'M39 179A108 108 0 0 1 199 51M241 101A108 108 0 0 1 81 229';

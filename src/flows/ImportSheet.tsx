@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { insetPadding } from '../shell/layout';
-import { Row } from '../shell/Row';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
-import { Sheet, SheetHeader } from '../shell/Sheet';
+import { insetPadding } from '../shell/kit/layout';
+import { Row } from '../shell/kit/Row';
+import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Sheet, SheetHeader } from '../shell/kit/Sheet';
 import { track } from '../telemetry/track';
 import { importMethods, type ImportMethod } from './importMethods';
 

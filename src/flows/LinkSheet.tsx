@@ -6,10 +6,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Button } from '../shell/Button';
-import { insetPadding } from '../shell/layout';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
-import { Sheet, SheetHeader } from '../shell/Sheet';
+import { Button } from '../shell/kit/Button';
+import { insetPadding } from '../shell/kit/layout';
+import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Sheet, SheetHeader } from '../shell/kit/Sheet';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
 

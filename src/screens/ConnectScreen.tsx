@@ -6,7 +6,7 @@ import {
   useLook,
   useShell,
   useSnapshot,
-} from '../shell/ShellContext';
+} from '../shell/kit/ShellContext';
 import { track } from '../telemetry/track';
 import { AddAction } from './AddAction';
 import { ChooseServerRow } from './ChooseServerRow';
@@ -14,8 +14,8 @@ import { dialFace } from './dialFace';
 import { PowerDial } from './PowerDial';
 import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Button } from '../shell/Button';
-import { Card } from '../shell/Card';
-import { useActions, useShell } from '../shell/ShellContext';
+import { Button } from '../shell/kit/Button';
+import { Card } from '../shell/kit/Card';
+import { useActions, useShell } from '../shell/kit/ShellContext';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { deployment } from '../deployment';
-import { Button } from '../shell/Button';
-import { Card } from '../shell/Card';
-import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
-import { openLink } from './openLink';
+import { Button } from '../shell/kit/Button';
+import { Card } from '../shell/kit/Card';
+import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { openLink } from '../shell/kit/openLink';
 import { playLink, rustoreLink } from './storeLinks';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */

@@ -9,8 +9,8 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import {
   useScrollViewport,
   type ScrollViewport,
-} from '../shell/scrollViewport';
-import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
+} from '../shell/kit/scrollViewport';
+import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
 import { lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
 

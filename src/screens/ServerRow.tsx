@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
-import { showAlert } from '../shell/alert';
-import { Glyph } from '../shell/Glyph';
-import { useActions, useLook } from '../shell/ShellContext';
-import { displayName } from '../shell/matchServers';
-import { radioState } from '../shell/a11yState';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { showAlert } from '../shell/kit/alert';
+import { Glyph } from '../shell/kit/Glyph';
+import { useActions, useLook } from '../shell/kit/ShellContext';
+import { displayName } from '../shell/kit/matchServers';
+import { radioState } from '../shell/kit/a11yState';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [

@@ -1,21 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server, Snapshot } from '../engine/types';
-import { showAlert } from '../shell/alert';
-import type { GlyphProps } from '../shell/Glyph';
+import { showAlert } from '../shell/kit/alert';
+import type { GlyphProps } from '../shell/kit/Glyph';
 import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
 import { pushSnapshot, renderApp } from '../../test/renderApp';
 
-jest.mock('../shell/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../shell/kit/alert', () => ({ showAlert: jest.fn() }));
 const alerts = jest.mocked(showAlert);
 beforeEach(() => alerts.mockClear());
 
 // Every row draws exactly one globe, so globes drawn = rows drawn.
 const mockDrawn: string[] = [];
-jest.mock('../shell/Glyph', () => {
+jest.mock('../shell/kit/Glyph', () => {
   const actual =
-    jest.requireActual<typeof import('../shell/Glyph')>('../shell/Glyph');
+    jest.requireActual<typeof import('../shell/kit/Glyph')>('../shell/kit/Glyph');
   return {
     ...actual,
     Glyph: (props: GlyphProps) => {

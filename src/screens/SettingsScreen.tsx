@@ -1,7 +1,7 @@
 import React from 'react';
 import { RoutingCard } from '../flows/RoutingCard';
-import { Card } from '../shell/Card';
-import { useShell } from '../shell/ShellContext';
+import { Card } from '../shell/kit/Card';
+import { useShell } from '../shell/kit/ShellContext';
 import { MenuCard } from './MenuCard';
 import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';
