@@ -199,7 +199,7 @@ figures.serversEnter = await repeat(async () => {
 // A letter that leaves about 20 servers, whose first row differs from the
 // full list's first.
 const search = await page.evaluate(() => {
-  const { visibleServers } = window.talviskBench;
+  const { matchServers } = window.talviskBench;
   const all = window.benchBase.servers;
   const label = s => (s.name === '' ? s.protocol : s.name);
   const letters = new Set(all.flatMap(s => [...s.name.toLowerCase()]));
@@ -208,7 +208,7 @@ const search = await page.evaluate(() => {
     if (letter.trim() === '') {
       continue;
     }
-    const found = visibleServers(all, letter);
+    const found = matchServers(all, letter);
     const first = found[0] && label(found[0]);
     const distinct =
       first &&

@@ -10,7 +10,7 @@ import { demoEngine } from '../src/engine/link';
 import type { Server, Snapshot } from '../src/engine/types';
 import { visibleApps } from '../src/flows/visibleApps';
 import { App } from '../src/shell/App';
-import { visibleServers } from '../src/shell/visibleServers';
+import { matchServers } from '../src/shell/kit/matchServers';
 import { Probe } from './bench/probe';
 
 const probe = new Probe();
@@ -46,7 +46,7 @@ const hooks = {
       delayMs,
     }));
   },
-  visibleServers,
+  matchServers,
   visibleApps,
 };
 

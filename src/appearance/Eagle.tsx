@@ -1,8 +1,10 @@
-import React, { useId, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { Animated } from 'react-native';
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
-import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { hiddenDrawing } from './hiddenDrawing';
 import { AnimatedG } from './AnimatedGroup';
+import { amber } from './palettes';
+import { useSvgId } from './useSvgId';
 
 const wing =
   'M119 102C100 102 83 91 67 72L21 21L52 40L43 9L76 44L73 18L98 55L100 33L119 84L126 99Z';
@@ -28,8 +30,8 @@ export interface EagleProps {
 }
 
 export function Eagle({ flap, mirror = false }: EagleProps) {
-  // Two birds share a screen, and gradient ids are global on the web.
-  const feather = `feather${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  // Two birds share a screen.
+  const feather = useSvgId('feather');
   const fill = `url(#${feather})`;
   const against = useMemo(() => Animated.multiply(flap, -1), [flap]);
   return (
@@ -50,7 +52,7 @@ export function Eagle({ flap, mirror = false }: EagleProps) {
           y2="1"
         >
           <Stop offset="0" stopColor="#FFE4A6" />
-          <Stop offset="0.45" stopColor="#F6BE65" />
+          <Stop offset="0.45" stopColor={amber} />
           <Stop offset="1" stopColor="#AF7130" />
         </LinearGradient>
       </Defs>

@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
@@ -25,7 +25,8 @@ import {
   type MotionTable,
 } from './splashMotion';
 import { useSplash } from './useSplash';
-import { hiddenDrawing } from '../shell/hiddenDrawing';
+import { hiddenDrawing } from './hiddenDrawing';
+import { useSvgId } from './useSvgId';
 
 const arcs = 'M39 179A108 108 0 0 1 199 51M241 101A108 108 0 0 1 81 229';
 
@@ -80,8 +81,8 @@ function useFlap(progress: Animated.Value) {
   return flap;
 }
 
-function Stage({ accent }: { accent: string }) {
-  const dawn = `dawn${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+function Stage({ accent, amber }: { accent: string; amber: string }) {
+  const dawn = useSvgId('dawn');
   return (
     <Svg
       width={280}
@@ -92,8 +93,8 @@ function Stage({ accent }: { accent: string }) {
     >
       <Defs>
         <RadialGradient id={dawn}>
-          <Stop offset="0" stopColor="#F6BE65" stopOpacity={0.15} />
-          <Stop offset="1" stopColor="#F6BE65" stopOpacity={0} />
+          <Stop offset="0" stopColor={amber} stopOpacity={0.15} />
+          <Stop offset="1" stopColor={amber} stopOpacity={0} />
         </RadialGradient>
       </Defs>
       <Circle cx={140} cy={140} r={140} fill={`url(#${dawn})`} />
@@ -149,7 +150,7 @@ export function EagleSplash({ palette }: EagleSplashProps) {
       accessibilityLabel="Talvisk"
     >
       <View style={styles.stage}>
-        <Stage accent={palette.accent} />
+        <Stage accent={palette.accent} amber={palette.amber} />
         <Animated.View
           testID="splash-back-bird"
           style={[

@@ -15,6 +15,9 @@ export interface Palette {
 
 export type PaletteName = 'dark' | 'light';
 
+/** The brand's amber, the same in both palettes and in the eagle's feathers. */
+export const amber = '#F6BE65';
+
 export const palettes: Readonly<Record<PaletteName, Readonly<Palette>>> =
   Object.freeze({
     dark: Object.freeze({
@@ -23,8 +26,8 @@ export const palettes: Readonly<Record<PaletteName, Readonly<Palette>>> =
       raised: '#272A2D',
       text: '#F5F0E7',
       muted: '#ABA79E',
-      accent: '#F6BE65',
-      amber: '#F6BE65',
+      accent: amber,
+      amber,
       onAmber: '#251F15',
       line: '#343638',
       soft: '#29251F',
@@ -38,7 +41,7 @@ export const palettes: Readonly<Record<PaletteName, Readonly<Palette>>> =
       text: '#292725',
       muted: '#6F6A61',
       accent: '#8D5D19',
-      amber: '#F6BE65',
+      amber,
       onAmber: '#251F15',
       line: '#E1DCD2',
       soft: '#EFE5D3',

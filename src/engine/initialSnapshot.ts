@@ -1,3 +1,4 @@
+import { appPackage, appVersion } from './build';
 import type { Snapshot } from './types';
 
 export const initialSnapshot: Snapshot = Object.freeze({
@@ -11,8 +12,8 @@ export const initialSnapshot: Snapshot = Object.freeze({
   servers: [],
   theme: 'system',
   locale: 'en',
-  version: '0.1.2',
-  packageId: 'net.kembrolin.talvisk',
+  version: appVersion,
+  packageId: appPackage,
   isEmulator: false,
   texts: {},
   formFactor: 'unknown',

@@ -1,12 +1,11 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
-import { Glyph } from '../shell/Glyph';
-import { insetPadding } from '../shell/layout';
-import { Row } from '../shell/Row';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { ScrollView, View } from 'react-native';
+import { insetPadding } from '../shell/kit/layout';
+import { Row } from '../shell/kit/Row';
+import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Sheet, SheetHeader } from '../shell/kit/Sheet';
 import { track } from '../telemetry/track';
 import { importMethods, type ImportMethod } from './importMethods';
-import { cardHeading } from '../shell/cardHeading';
 
 /** The sheet of import methods; four start an engine command, "link" opens the link sheet. */
 export function ImportSheet() {
@@ -17,7 +16,7 @@ export function ImportSheet() {
   );
   const { setImportSheetVisible, setLinkText, setLinkSheetVisible, command } =
     useActions();
-  const { styles, palette } = useLook();
+  const { styles } = useLook();
   const pad = insetPadding(layout);
   const close = () => setImportSheetVisible(false);
 
@@ -34,15 +33,10 @@ export function ImportSheet() {
   };
 
   return (
-    <Modal
-      accessibilityLabel={t('import_title')}
+    <Sheet
+      label={t('import_title')}
       testID="import-sheet"
       visible={importSheetVisible}
-      animationType="slide"
-      transparent
-      // Drawn under the system bars, so the insets below are the real ones.
-      statusBarTranslucent
-      navigationBarTranslucent
       onRequestClose={close}
     >
       <View
@@ -61,22 +55,11 @@ export function ImportSheet() {
             { paddingBottom: pad.sheetBottom },
           ]}
         >
-          <View style={styles.sheetHeader}>
-            <Text
-              {...cardHeading}
-              style={[styles.cardTitle, styles.sheetTitle]}
-            >
-              {t('import_title')}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('close')}
-              onPress={close}
-              style={styles.topButton}
-            >
-              <Glyph name="close" size={22} color={palette.text} />
-            </Pressable>
-          </View>
+          <SheetHeader
+            title={t('import_title')}
+            closeLabel={t('close')}
+            onClose={close}
+          />
           {importMethods.map(row => (
             <Row
               key={row.method}
@@ -87,6 +70,6 @@ export function ImportSheet() {
           ))}
         </ScrollView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

@@ -1,19 +1,17 @@
 import React, { useRef } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
-  Text,
   TextInput,
   View,
 } from 'react-native';
-import { Button } from '../shell/Button';
-import { insetPadding } from '../shell/layout';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
+import { Button } from '../shell/kit/Button';
+import { insetPadding } from '../shell/kit/layout';
+import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Sheet, SheetHeader } from '../shell/kit/Sheet';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
-import { cardHeading } from '../shell/cardHeading';
 
 // A server link or a whole subscription body fits; the input takes no more.
 const maxLinkLength = 1048576;
@@ -46,14 +44,10 @@ export function LinkSheet() {
   };
 
   return (
-    <Modal
-      accessibilityLabel={t('link')}
+    <Sheet
+      label={t('link')}
       testID="link-sheet"
       visible={linkSheetVisible}
-      animationType="slide"
-      transparent
-      statusBarTranslucent
-      navigationBarTranslucent
       // The back button closes the sheet and leaves the text alone.
       onRequestClose={() => setLinkSheetVisible(false)}
     >
@@ -70,9 +64,7 @@ export function LinkSheet() {
             <View
               style={[styles.linkSheet, { paddingBottom: pad.sheetBottom }]}
             >
-              <Text {...cardHeading} style={styles.cardTitle}>
-                {t('link')}
-              </Text>
+              <SheetHeader title={t('link')} />
               <TextInput
                 ref={input}
                 value={linkText}
@@ -96,6 +88,6 @@ export function LinkSheet() {
           </ScrollView>
         </KeyboardAvoidingView>
       </View>
-    </Modal>
+    </Sheet>
   );
 }

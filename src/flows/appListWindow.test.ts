@@ -1,5 +1,5 @@
 import { appListWindow } from './appListWindow';
-import { appRowHeight } from '../shell/styles/routing';
+import { appRowHeight } from '../shell/kit/layout';
 
 test.each([
   // window height, row height, initial rows, rows per batch

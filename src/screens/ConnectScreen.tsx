@@ -6,16 +6,16 @@ import {
   useLook,
   useShell,
   useSnapshot,
-} from '../shell/ShellContext';
+} from '../shell/kit/ShellContext';
 import { track } from '../telemetry/track';
 import { AddAction } from './AddAction';
 import { ChooseServerRow } from './ChooseServerRow';
-import { connectLook } from './connectLook';
+import { dialFace } from './dialFace';
 import { PowerDial } from './PowerDial';
 import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
@@ -30,7 +30,7 @@ export function ConnectScreen() {
   const { running, selectedId } = snapshot;
   const { wideLandscape, tabletPortrait, compactPortrait, shortLandscape } =
     layout;
-  const look = connectLook(snapshot);
+  const face = dialFace(snapshot);
 
   const pressDial = () => {
     if ((selectedId !== null && selectedId !== '') || running) {
@@ -56,10 +56,10 @@ export function ConnectScreen() {
         testID="connection-pane"
         style={[styles.connectionPane, wideLandscape && styles.paneSide]}
       >
-        {compactPortrait || shortLandscape ? null : <StatusPill look={look} />}
+        {compactPortrait || shortLandscape ? null : <StatusPill face={face} />}
         <PowerDial
           size={layout.dialSize}
-          look={look}
+          face={face}
           running={running}
           label={t('power')}
           onPress={pressDial}
@@ -67,14 +67,14 @@ export function ConnectScreen() {
         <FitText
           text={{ testID: 'dial-title' }}
           style={[styles.dialTitle, shortLandscape && styles.dialTitleShort]}
-          lines={wordCount(t(look.title))}
+          lines={wordCount(t(face.title))}
           minScale={0.6}
         >
-          {t(look.title)}
+          {t(face.title)}
         </FitText>
         {shortLandscape ? null : (
           <Text testID="dial-hint" style={[styles.bodyMuted, styles.dialHint]}>
-            {t(look.hint)}
+            {t(face.hint)}
           </Text>
         )}
       </View>

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook } from '../shell/ShellContext';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { useLook } from '../shell/kit/ShellContext';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 
 export interface InfoRowProps {
   label: string;

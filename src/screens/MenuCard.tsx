@@ -1,12 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Row } from '../shell/Row';
+import { Row } from '../shell/kit/Row';
 import {
   useActions,
   useLook,
   useShell,
   useSnapshot,
-} from '../shell/ShellContext';
+} from '../shell/kit/ShellContext';
 import { visibleMenuRows, type MenuPress } from './settingsMenu';
 
 /** The settings screen's menu: engine pages, widgets and the about screen. */

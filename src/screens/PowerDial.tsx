@@ -1,15 +1,16 @@
-import React, { useId } from 'react';
+import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { Glyph } from '../shell/Glyph';
-import { useLook } from '../shell/ShellContext';
-import { metalStops, type ConnectLook } from './connectLook';
-import { hiddenDrawing } from '../shell/hiddenDrawing';
-import { toggleState } from '../shell/a11yState';
+import { Glyph } from '../shell/kit/Glyph';
+import { useLook } from '../shell/kit/ShellContext';
+import { metalStops, type DialFace } from './dialFace';
+import { hiddenDrawing } from '../appearance/hiddenDrawing';
+import { toggleState } from '../shell/kit/a11yState';
+import { useSvgId } from '../appearance/useSvgId';
 
 export interface PowerDialProps {
   size: number;
-  look: ConnectLook;
+  face: DialFace;
   running: boolean;
   label: string;
   onPress(): void;
@@ -18,16 +19,14 @@ export interface PowerDialProps {
 /** The power dial: a drawn disc with the power glyph, or a spinner while loading. */
 export function PowerDial({
   size,
-  look,
+  face,
   running,
   label,
   onPress,
 }: PowerDialProps) {
   const { styles, palette, dark } = useLook();
-  // Gradient ids are global to the page on the web, so each dial gets its own.
-  const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const halo = `halo${suffix}`;
-  const metal = `metal${suffix}`;
+  const halo = useSvgId('halo');
+  const metal = useSvgId('metal');
   const [metalFrom, metalTo] = metalStops(dark);
   // A window 64 wide or less gives no room; draw nothing rather than a negative box.
   const side = Math.max(size, 0);
@@ -35,8 +34,8 @@ export function PowerDial({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...toggleState(running, look.disabled)}
-      disabled={look.disabled}
+      {...toggleState(running, face.disabled)}
+      disabled={face.disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.dial,
@@ -57,7 +56,7 @@ export function PowerDial({
             <Stop
               offset="0"
               stopColor={palette.amber}
-              stopOpacity={look.haloOpacity}
+              stopOpacity={face.haloOpacity}
             />
             <Stop offset="1" stopColor={palette.amber} stopOpacity={0} />
           </RadialGradient>
@@ -75,8 +74,8 @@ export function PowerDial({
           r={96}
           fill="none"
           stroke={palette.accent}
-          strokeWidth={look.ringWidth}
-          strokeOpacity={look.ringOpacity}
+          strokeWidth={face.ringWidth}
+          strokeOpacity={face.ringOpacity}
         />
         <Circle
           cx={150}
@@ -90,7 +89,7 @@ export function PowerDial({
         />
       </Svg>
       <View style={styles.dialLayer} pointerEvents="none">
-        {look.spinner ? (
+        {face.spinner ? (
           <ActivityIndicator
             testID="dial-spinner"
             size="large"
@@ -101,7 +100,7 @@ export function PowerDial({
             name="power"
             size={62}
             strokeWidth={1.6}
-            color={palette[look.glyph]}
+            color={palette[face.glyph]}
           />
         )}
       </View>

@@ -1,27 +1,14 @@
 import React from 'react';
-import { Text, View } from 'react-native';
-import { Button } from '../shell/Button';
-import { useActions, useLook, useShell } from '../shell/ShellContext';
-import { cardHeading } from '../shell/cardHeading';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { Button } from '../shell/kit/Button';
+import { Card } from '../shell/kit/Card';
+import { useActions, useShell } from '../shell/kit/ShellContext';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {
   const { t } = useShell('t');
   const { command } = useActions();
-  const { styles } = useLook();
   return (
-    <View style={styles.card}>
-      <FitText
-        text={cardHeading}
-        style={styles.cardTitle}
-        lines={wordCount(t('privacy'))}
-        minScale={0.7}
-      >
-        {t('privacy')}
-      </FitText>
-      <Text style={styles.bodyMuted}>{t('privacy_text')}</Text>
+    <Card title={t('privacy')} hint={t('privacy_text')}>
       <Button
         label={t('privacy')}
         icon="arrowUpRight"
@@ -30,6 +17,6 @@ export function PrivacyCard() {
           command('privacy');
         }}
       />
-    </View>
+    </Card>
   );
 }

@@ -1,13 +1,11 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { deployment } from '../deployment';
-import { Button } from '../shell/Button';
-import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
-import { openLink } from './openLink';
+import { Button } from '../shell/kit/Button';
+import { Card } from '../shell/kit/Card';
+import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { openLink } from '../shell/kit/openLink';
 import { playLink, rustoreLink } from './storeLinks';
-import { cardHeading } from '../shell/cardHeading';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */
 export function RateCard() {
@@ -16,16 +14,7 @@ export function RateCard() {
   const { styles } = useLook();
   const { packageId } = snapshot;
   return (
-    <View style={styles.card}>
-      <FitText
-        text={cardHeading}
-        style={styles.cardTitle}
-        lines={wordCount(t('rate'))}
-        minScale={0.7}
-      >
-        {t('rate')}
-      </FitText>
-      <Text style={styles.bodyMuted}>{t('rate_hint')}</Text>
+    <Card title={t('rate')} hint={t('rate_hint')}>
       <View style={styles.cardButtons}>
         <Button
           label={t('play')}
@@ -41,6 +30,6 @@ export function RateCard() {
           }
         />
       </View>
-    </View>
+    </Card>
   );
 }

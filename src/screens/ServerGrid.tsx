@@ -9,9 +9,9 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import {
   useScrollViewport,
   type ScrollViewport,
-} from '../shell/scrollViewport';
-import { useLook, useShell, useSnapshot } from '../shell/ShellContext';
-import { cellsPerLine, lineCount, linesInView } from './gridWindow';
+} from '../shell/kit/scrollViewport';
+import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
 
 // Every row is as tall as its side column of two 44 tools, 8 apart, which the
@@ -55,7 +55,7 @@ export function ServerGrid() {
   const gap = styles.serverGrid.gap;
   const geometry = {
     count: servers.length,
-    perLine: cellsPerLine[layout.cellWidth],
+    perLine: layout.columns,
     pitch: rowHeight + gap,
     top,
   };
@@ -98,10 +98,10 @@ export function ServerGrid() {
   };
 
   const cell = {
-    '100%': styles.serverCellFull,
-    '49%': styles.serverCellHalf,
-    '32.5%': styles.serverCellThird,
-  }[layout.cellWidth];
+    1: styles.serverCellFull,
+    2: styles.serverCellHalf,
+    3: styles.serverCellThird,
+  }[layout.columns];
   const { selectedId, running } = snapshot;
   const pitch = geometry.pitch;
   return (

@@ -2,16 +2,25 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
-import { showAlert } from '../shell/alert';
-import { Glyph } from '../shell/Glyph';
-import { useActions, useLook } from '../shell/ShellContext';
-import { displayName } from '../shell/visibleServers';
-import { radioState } from '../shell/a11yState';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+import { showAlert } from '../shell/kit/alert';
+import { Glyph } from '../shell/kit/Glyph';
+import { useActions, useLook } from '../shell/kit/ShellContext';
+import { displayName } from '../shell/kit/matchServers';
+import { radioState } from '../shell/kit/a11yState';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
+
+/** The server fields a row draws; the memo compares these and no others. */
+const drawnFields = [
+  'id',
+  'name',
+  'protocol',
+  'delayMs',
+] as const satisfies readonly (keyof Server)[];
 
 export interface ServerRowProps {
-  server: Server;
+  /** Only the drawn fields are in reach, so a field drawn is a field compared. */
+  server: Pick<Server, (typeof drawnFields)[number]>;
   compact?: boolean;
   selected: boolean;
   running: boolean;
@@ -19,19 +28,6 @@ export interface ServerRowProps {
   /** Edit and delete side by side, for a window too short for the column. */
   sideBySide?: boolean;
 }
-
-/** The texts a row draws or puts in its alerts. */
-const rowTexts = [
-  'unmeasured',
-  'ms',
-  'edit',
-  'delete',
-  'brand',
-  'stop_before_delete',
-  'delete_title',
-  'delete_message',
-  'cancel',
-] as const satisfies readonly TextKey[];
 
 export const delayText = (
   delayMs: number | null,
@@ -156,19 +152,17 @@ function ServerRowView({
   );
 }
 
-// Every snapshot is a new object graph, texts included, so rows compare what
-// they draw rather than identities; otherwise one new delay redraws every row.
+// Unchanged servers keep their objects from one snapshot to the next, but a
+// row also redraws only when a field it draws differs; `t` stays the same
+// function while the texts keep their content.
 function sameRow(a: ServerRowProps, b: ServerRowProps): boolean {
   return (
-    a.server.id === b.server.id &&
-    a.server.name === b.server.name &&
-    a.server.protocol === b.server.protocol &&
-    a.server.delayMs === b.server.delayMs &&
+    drawnFields.every(field => a.server[field] === b.server[field]) &&
     (a.compact ?? false) === (b.compact ?? false) &&
     a.selected === b.selected &&
     // Only the selected row's delete looks at the tunnel.
     (a.selected && a.running) === (b.selected && b.running) &&
-    (a.t === b.t || rowTexts.every(key => a.t(key) === b.t(key)))
+    a.t === b.t
   );
 }
 

@@ -1,14 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { Snapshot } from '../engine/types';
-import type { GlyphProps } from '../shell/Glyph';
+import type { TextKey } from '../engine/textKeys';
+import type { Server, Snapshot } from '../engine/types';
+import { showAlert } from '../shell/kit/alert';
+import type { GlyphProps } from '../shell/kit/Glyph';
+import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
 import { pushSnapshot, renderApp } from '../../test/renderApp';
 
+jest.mock('../shell/kit/alert', () => ({ showAlert: jest.fn() }));
+const alerts = jest.mocked(showAlert);
+beforeEach(() => alerts.mockClear());
+
 // Every row draws exactly one globe, so globes drawn = rows drawn.
 const mockDrawn: string[] = [];
-jest.mock('../shell/Glyph', () => {
+jest.mock('../shell/kit/Glyph', () => {
   const actual =
-    jest.requireActual<typeof import('../shell/Glyph')>('../shell/Glyph');
+    jest.requireActual<typeof import('../shell/kit/Glyph')>('../shell/kit/Glyph');
   return {
     ...actual,
     Glyph: (props: GlyphProps) => {
@@ -35,7 +42,8 @@ test.each([
   ['one delay to unmeasured', 1, { servers: withServer(3, null) }],
   ['the selection', 2, { selectedId: 's2' }],
   ['the groups', 0, { groupId: 'g2' }],
-  ['a text no row uses', 0, { texts: { ...keyTexts, tagline: 'x' } }],
+  // `t` changes with any text, which in practice is a change of language.
+  ['a text no row uses', 40, { texts: { ...keyTexts, tagline: 'x' } }],
   ['a text of the rows', 40, { texts: { ...keyTexts, ms: 'мс' } }],
   ['the running flag', 1, { running: true }],
 ] as const)(
@@ -55,4 +63,84 @@ test('the redrawn row shows its new delay', async () => {
   await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
   await pushSnapshot(fresh({ ...base, servers: withServer(7, 999) }));
   expect(screen.getByText('vless · 999 ms')).toBeOnTheScreen();
+});
+
+describe('a row follows everything it shows', () => {
+  // Row a is selected while the tunnel runs, so its delete warns; row b's asks.
+  const shownBase = snapshot({
+    servers: [
+      server('a', { name: 'Amsterdam', delayMs: null }),
+      server('b', { name: 'Berlin', delayMs: 42 }),
+    ],
+    selectedId: 'a',
+    running: true,
+  });
+
+  /** Every text the rows draw, label and alert, and the commands their edits send. */
+  async function everythingShown(): Promise<string> {
+    const rows = screen.getAllByRole('radio');
+    const texts = rows.flatMap(row =>
+      row.queryAll(n => n.type === 'Text').map(n => n.props.children),
+    );
+    const buttons = screen
+      .getAllByRole('button')
+      .filter(b =>
+        / · (Amsterdam|Berlin|new-name)$/.test(b.props.accessibilityLabel),
+      );
+    const labels = buttons.map(b => b.props.accessibilityLabel);
+    for (const button of buttons) {
+      await fireEvent.press(button);
+    }
+    return JSON.stringify([
+      texts,
+      labels,
+      alerts.mock.calls,
+      fakeEngine.commands,
+    ]);
+  }
+
+  async function showThenChange(change: Partial<Snapshot>): Promise<string> {
+    await renderApp(shownBase);
+    await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+    await pushSnapshot(fresh({ ...shownBase, ...change }));
+    return everythingShown();
+  }
+
+  const rowTexts: TextKey[] = [
+    'unmeasured',
+    'ms',
+    'edit',
+    'delete',
+    'brand',
+    'stop_before_delete',
+    'delete_title',
+    'delete_message',
+    'cancel',
+  ];
+
+  test.each(rowTexts)('text %s', async key => {
+    const shown = await showThenChange({
+      texts: { ...keyTexts, [key]: `new-${key}` },
+    });
+    expect(shown).toContain(`new-${key}`);
+  });
+
+  // Keyed by every server field, so a new field needs a case here.
+  const fieldChanges: { [K in keyof Server]: [Server[K], string] } = {
+    id: ['new-id', 'new-id'],
+    name: ['new-name', 'new-name'],
+    protocol: ['new-protocol', 'new-protocol'],
+    delayMs: [777, '777'],
+  };
+
+  test.each(Object.entries(fieldChanges))(
+    'field %s',
+    async (field, [value, seen]) => {
+      const changed = shownBase.servers.map(s =>
+        s.id === 'b' ? { ...s, [field]: value } : s,
+      );
+      const shown = await showThenChange({ servers: changed });
+      expect(shown).toContain(seen);
+    },
+  );
 });

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell } from '../shell/ShellContext';
-import type { ConnectLook } from './connectLook';
+import { useLook, useShell } from '../shell/kit/ShellContext';
+import type { DialFace } from './dialFace';
 
-export function StatusPill({ look }: { look: ConnectLook }) {
+export function StatusPill({ face }: { face: DialFace }) {
   const { t } = useShell('t');
   const { styles, palette } = useLook();
   return (
     <View testID="status-pill" style={styles.statusPill}>
       <View
-        style={[styles.statusDot, { backgroundColor: palette[look.dot] }]}
+        style={[styles.statusDot, { backgroundColor: palette[face.dot] }]}
       />
-      <Text style={styles.statusLabel}>{t(look.pill)}</Text>
+      <Text style={styles.statusLabel}>{t(face.pill)}</Text>
     </View>
   );
 }

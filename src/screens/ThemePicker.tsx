@@ -1,16 +1,16 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
-import { Glyph, type GlyphName } from '../shell/Glyph';
+import { Glyph, type GlyphName } from '../shell/kit/Glyph';
 import {
   useActions,
   useLook,
   useShell,
   useSnapshot,
-} from '../shell/ShellContext';
-import { radioState } from '../shell/a11yState';
-import { FitText } from '../shell/FitText';
-import { wordCount } from '../shell/fitScale';
+} from '../shell/kit/ShellContext';
+import { radioState } from '../shell/kit/a11yState';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },

@@ -1,12 +1,12 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Button, type ButtonProps } from '../shell/Button';
+import { Button, type ButtonProps } from '../shell/kit/Button';
 import {
   useActions,
   useLook,
   useShell,
   useSnapshot,
-} from '../shell/ShellContext';
+} from '../shell/kit/ShellContext';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;

@@ -1,5 +1,3 @@
-import type { Layout } from '../shell/layout';
-
 /** The lines of a grid to mount: from `first` up to, not including, `end`. */
 export interface GridWindow {
   first: number;
@@ -14,12 +12,6 @@ export interface GridGeometry {
   /** The grid's top in the scroll content. */
   top: number;
 }
-
-export const cellsPerLine: Record<Layout['cellWidth'], number> = {
-  '100%': 1,
-  '49%': 2,
-  '32.5%': 3,
-};
 
 export const lineCount = ({ count, perLine }: GridGeometry) =>
   Math.ceil(count / perLine);

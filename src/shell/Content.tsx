@@ -11,8 +11,8 @@ import {
   innerViewOf,
   ScrollViewportContext,
   ViewportStore,
-} from './scrollViewport';
-import { useLook, useShell, useSnapshot } from './ShellContext';
+} from './kit/scrollViewport';
+import { useLook, useShell, useSnapshot } from './kit/ShellContext';
 
 // Each region draws from the values it reads, not whenever the frame does.
 const regions: Record<Screen, React.ComponentType> = {

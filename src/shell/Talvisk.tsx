@@ -6,16 +6,17 @@ import { snapshotEvent } from '../engine/contract';
 import { vpnEvents } from '../engine/link';
 import { screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
+import { pressBack, type BackState } from './backPress';
 import { Frame } from './Frame';
-import { computeLayout } from './layout';
+import { computeLayout } from './kit/layout';
 import { shareEqual } from '../engine/shareUnchanged';
 import {
   provideShell,
   ShellActionsContext,
   ShellLookContext,
   type ShellState,
-} from './ShellContext';
-import { makeStyles } from './styles';
+} from './kit/ShellContext';
+import { makeStyles } from './kit/styles';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
 
@@ -55,8 +56,7 @@ export function Talvisk() {
     [t],
   );
 
-  const { screen, importSheetVisible, linkSheetVisible, routingEditorVisible } =
-    state;
+  const { screen } = state;
   const ready = snapshot.ready;
 
   useEffect(() => {
@@ -75,30 +75,17 @@ export function Talvisk() {
     };
   }, [actions, mounted]);
 
+  // The back button asks for the state of the last commit.
+  const lastState = useRef<BackState>(state);
   useEffect(() => {
-    // A shown modal takes the press first; the rest returns to the connect screen.
-    const subscription = onBackPress(() => {
-      if (routingEditorVisible) {
-        actions.setRoutingEditorVisible(false);
-      } else if (linkSheetVisible) {
-        actions.setLinkSheetVisible(false);
-      } else if (importSheetVisible) {
-        actions.setImportSheetVisible(false);
-      } else if (screen !== 'connect') {
-        actions.setScreen('connect');
-      } else {
-        return false;
-      }
-      return true;
-    });
+    lastState.current = state;
+  });
+  useEffect(() => {
+    const subscription = onBackPress(() =>
+      pressBack(lastState.current, actions),
+    );
     return () => subscription.remove();
-  }, [
-    actions,
-    screen,
-    importSheetVisible,
-    linkSheetVisible,
-    routingEditorVisible,
-  ]);
+  }, [actions]);
 
   useEffect(() => {
     screenHook(screen, ready);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from './Glyph';
-import { insetPadding } from './layout';
-import { useActions, useLook, useShell } from './ShellContext';
+import { Glyph } from './kit/Glyph';
+import { insetPadding } from './kit/layout';
+import { useActions, useLook, useShell } from './kit/ShellContext';
 
 export function TopBar() {
   const { t, layout } = useShell('t', 'layout');

@@ -1,9 +1,14 @@
 import type { TextKey } from '../engine/textKeys';
+import type { FailureCode } from '../engine/types';
+import type { EventProperties } from '../telemetry/events';
 
+/** The codes a failure event may carry. */
 export type ReportedCode =
-  'NO_SERVER' | 'ALLOW_ONLY_CONFLICT' | 'STALE_SELECTION' | 'ACTION_FAILED';
+  EventProperties<'talvisk_action_failed'>['error_code'];
 
-const table: Record<string, [TextKey, ReportedCode]> = {
+// A code without an entry (the consent request outside a connect, any text
+// of another engine version) shows the general message.
+const table: Partial<Record<FailureCode, [TextKey, ReportedCode]>> = {
   VPN_UNPROTECTED: ['vpn_unprotected', 'ACTION_FAILED'],
   NO_SERVER: ['no_server_error', 'NO_SERVER'],
   ACTIVE_SERVER: ['stop_before_delete', 'ACTION_FAILED'],
@@ -27,7 +32,9 @@ export function describeFailure(failure: unknown): {
 } {
   const code = failureCode(failure);
   const entry =
-    code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined;
+    code !== undefined && Object.hasOwn(table, code)
+      ? table[code as FailureCode]
+      : undefined;
   const [message, reported] = entry ?? ['error', 'ACTION_FAILED'];
   return { message, reported };
 }

@@ -7,9 +7,17 @@ import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
 import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
-import type { ShellActions } from './ShellContext';
-import { lookup, sameTexts } from './text';
-import { visibleServers as filterServers } from './visibleServers';
+import type { ShellActions, ShellState } from './kit/ShellContext';
+import { lookup, sameTexts } from './kit/text';
+import { matchServers } from './kit/matchServers';
+
+/**
+ * The shell values this hook holds, checked both ways against `ShellState`;
+ * the window adds those that come from its size and the lists' lengths.
+ */
+type HeldState = Omit<ShellState, 'layout' | 'serverCount' | 'visibleCount'> & {
+  snapshot: Snapshot;
+};
 
 /**
  * All interface state of one window, with the snapshot intake and the actions.
@@ -137,7 +145,7 @@ export function useShellState() {
   const t = useCallback((key: TextKey) => lookup(texts, key), [texts]);
   const servers = snapshot.servers;
   const visibleServers = useMemo(
-    () => filterServers(servers, serverQuery),
+    () => matchServers(servers, serverQuery),
     [servers, serverQuery],
   );
   const selectedServer = snapshot.servers.find(
@@ -163,6 +171,6 @@ export function useShellState() {
       showAllApps,
       busy,
       loadFailed,
-    },
+    } satisfies HeldState,
   };
 }

@@ -1,5 +1,5 @@
 import * as Sentry from '@sentry/react-native';
-import { buildNumber } from './build';
+import { buildNumber } from '../engine/build';
 import { scrubOrDrop } from './scrub';
 import { notifyTap } from './tap';
 

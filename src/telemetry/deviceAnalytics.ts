@@ -1,9 +1,6 @@
 import AppMetrica from '@appmetrica/react-native-analytics';
 import type { SanitizedProperties } from './sanitizeEvent';
-
-// The key's own form: a UUID in its 36-character text form.
-const keyForm =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+import { uuidPattern } from './uuidPattern';
 
 /**
  * Says whether the service is active. A missing or malformed key is not
@@ -12,7 +9,8 @@ const keyForm =
  * the native module is missing; callers guard.
  */
 export function activateDeviceAnalytics(apiKey: string): boolean {
-  if (!keyForm.test(apiKey)) {
+  // The key's own form is a UUID.
+  if (!uuidPattern.test(apiKey)) {
     return false;
   }
   AppMetrica.activate({

@@ -1,4 +1,4 @@
-import { appPackage, appVersion, buildNumber } from './build';
+import { appPackage, appVersion, buildNumber } from '../engine/build';
 
 /**
  * The eleven events the app may report, each with its own property key and
@@ -89,9 +89,6 @@ export const identifierKeys = [
   '$device_id',
   '$session_id',
 ] as const;
-
-export const identifierPattern =
-  /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 /** Stamped last on every event that passes; `is_test` is worked out per event. */
 export const fixedProperties = {

@@ -1,3 +1,4 @@
+import '../../test/telemetrySdks';
 import AppMetrica from '@appmetrica/react-native-analytics';
 import * as Sentry from '@sentry/react-native';
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
@@ -14,24 +15,6 @@ import { eventsStorageKey } from './restoredStorage';
 import { resetTelemetryForTests } from './state';
 import { setTelemetryTap, type TapEntry } from './tap';
 import { track } from './track';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('posthog-react-native', () => ({
-  __esModule: true,
-  default: jest.fn(),
-}));
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
-jest.mock('../deployment', () => ({
-  deployment: {
-    sentryDsn: 'test-sentry-dsn',
-    appmetricaApiKey: '00000000-0000-4000-8000-000000000000',
-    posthogKey: 'test-posthog-key',
-    posthogHost: 'http://posthog.test',
-  },
-}));
 
 const capture = jest.fn();
 const sentryInit = jest.mocked(Sentry.init);

@@ -1,15 +1,11 @@
 // The real Sentry and PostHog clients, started by the app's own code and
 // pointed at a loopback server: what arrives there is what would leave.
 import * as Sentry from '@sentry/react-native';
+import { uuidPattern } from './uuidPattern';
 import type { PostHog } from 'posthog-react-native';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
-import {
-  fixedKeys,
-  fixedProperties,
-  identifierKeys,
-  identifierPattern,
-} from './events';
+import { fixedKeys, fixedProperties, identifierKeys } from './events';
 import { crashReports, loopback, until } from './loopbackServer';
 import { setWindowContext, startMonitoring } from './monitoring';
 import { redactedError } from './scrub';
@@ -106,7 +102,7 @@ test('only allow-listed, merged, stamped events and scrubbed reports arrive', as
     expect(Object.keys(item.properties).slice(-fixedKeys.length)).toEqual(
       fixedKeys,
     );
-    expect(sessionId).toMatch(identifierPattern);
+    expect(sessionId).toMatch(uuidPattern);
   });
   // What the tap reported as sent is what arrived.
   expect(

@@ -1,4 +1,4 @@
-import { identifierPattern } from './events';
+import { uuidPattern } from './uuidPattern';
 import { sanitizeEvent, type SanitizedProperties } from './sanitizeEvent';
 
 /**
@@ -38,7 +38,7 @@ function isRecord(value: unknown): value is Json {
 }
 
 function isIdentifier(value: unknown): value is string {
-  return typeof value === 'string' && identifierPattern.test(value);
+  return typeof value === 'string' && uuidPattern.test(value);
 }
 
 /**

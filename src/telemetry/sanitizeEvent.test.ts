@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { uuidPattern } from './uuidPattern';
 import {
   allowedValues,
   contextKeys,
@@ -6,7 +7,6 @@ import {
   fixedKeys,
   fixedProperties,
   identifierKeys,
-  identifierPattern,
   ownKeysOf,
   type EventName,
 } from './events';
@@ -224,7 +224,7 @@ test('property: only allowed keys and values, then the fixed properties', () => 
         expect(value).toBe(props[key]);
         const allowed = allowedValues[key]
           ? allowedValues[key].includes(value as string)
-          : typeof value === 'string' && identifierPattern.test(value);
+          : typeof value === 'string' && uuidPattern.test(value);
         expect(allowed).toBe(true);
       }
       expect(result?.timestamp).toBe(input.timestamp);

@@ -3,10 +3,10 @@ import {
   contextKeys,
   fixedProperties,
   identifierKeys,
-  identifierPattern,
   isEventName,
   ownKeysOf,
 } from './events';
+import { uuidPattern } from './uuidPattern';
 
 export type PropertyValue = string | number | boolean;
 export type SanitizedProperties = Record<string, PropertyValue>;
@@ -54,7 +54,7 @@ export function sanitizeEvent<T extends IncomingEvent>(
   }
   for (const key of identifierKeys) {
     const value = own(incoming, key);
-    if (typeof value === 'string' && identifierPattern.test(value)) {
+    if (typeof value === 'string' && uuidPattern.test(value)) {
       result[key] = value;
     }
   }

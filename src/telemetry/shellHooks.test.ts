@@ -1,3 +1,4 @@
+import '../../test/telemetrySdks';
 import AppMetrica from '@appmetrica/react-native-analytics';
 import { snapshot } from '../../test/fixtures';
 import {
@@ -7,24 +8,6 @@ import {
   type RunningMemory,
 } from './shellHooks';
 import { resetTelemetryForTests } from './state';
-
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('posthog-react-native', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ capture: jest.fn() })),
-}));
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
-jest.mock('../deployment', () => ({
-  deployment: {
-    sentryDsn: '',
-    appmetricaApiKey: '00000000-0000-4000-8000-000000000000',
-    posthogKey: 'test-posthog-key',
-    posthogHost: 'http://posthog.test',
-  },
-}));
 
 const reported = jest.mocked(AppMetrica).reportEvent;
 // Name, screen (when any) and window class of each event, in order.

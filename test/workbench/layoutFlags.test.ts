@@ -1,4 +1,4 @@
-import { computeLayout } from '../../src/shell/layout';
+import { computeLayout } from '../../src/shell/kit/layout';
 import { devices } from '../../web/wall/devices';
 import { layoutFlags } from '../../web/wall/layoutFlags';
 

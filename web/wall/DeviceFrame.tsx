@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { computeLayout } from '../../src/shell/layout';
+import { computeLayout } from '../../src/shell/kit/layout';
 import { insetsText } from '../workbench/frameOptions';
 import type { Device } from './devices';
 import { layoutFlags } from './layoutFlags';
@@ -48,7 +48,7 @@ export function DeviceFrame({
         <span data-testid="device-size">{size}</span>
         <span className="wall-detail">
           insets <span data-testid="device-insets">{insetsText(insets)}</span>
-          {' · '}dial {layout.dialSize} · cells {layout.cellWidth}
+          {' · '}dial {layout.dialSize} · columns {layout.columns}
         </span>
         <ul className="wall-flags" aria-label="Layout flags">
           {flags.map(flag => (

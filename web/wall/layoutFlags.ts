@@ -1,4 +1,4 @@
-import { layoutFlagNames, type Layout } from '../../src/shell/layout';
+import { layoutFlagNames, type Layout } from '../../src/shell/kit/layout';
 
 export const flagNames = layoutFlagNames;
 

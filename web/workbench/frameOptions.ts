@@ -1,4 +1,4 @@
-import type { Insets } from '../../src/shell/layout';
+import type { Insets } from '../../src/shell/kit/layout';
 
 export type Scheme = 'light' | 'dark';
 

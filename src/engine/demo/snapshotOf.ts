@@ -1,3 +1,4 @@
+import { appPackage, appVersion } from '../build';
 import type { Snapshot } from '../types';
 import type { DemoState } from './demoState';
 
@@ -24,8 +25,8 @@ export function snapshotOf(
       })),
     theme: state.theme,
     locale: state.locale,
-    version: '0.1.2',
-    packageId: 'net.kembrolin.talvisk',
+    version: appVersion,
+    packageId: appPackage,
     isEmulator: state.isEmulator,
     texts: { ...texts },
     formFactor: state.formFactor,

@@ -1,5 +1,5 @@
-import type { Palette } from '../../appearance/palettes';
-import { brandTile } from '../../appearance/palettes';
+import type { Palette } from '../../../appearance/palettes';
+import { brandTile } from '../../../appearance/palettes';
 import { contentCap } from '../layout';
 
 export function frameStyles(p: Palette) {

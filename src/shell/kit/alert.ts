@@ -1,10 +1,7 @@
 import { Alert } from 'react-native';
+import type { AlertButton } from './alertButton';
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
+export type { AlertButton };
 
 /** A system alert; without buttons the platform's single dismiss button closes it. */
 export function showAlert(

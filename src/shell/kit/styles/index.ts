@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { Palette } from '../../appearance/palettes';
+import type { Palette } from '../../../appearance/palettes';
 import { baseStyles } from './base';
 import { connectStyles } from './connect';
 import { frameStyles } from './frame';

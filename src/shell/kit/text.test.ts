@@ -1,6 +1,6 @@
 import { lookup, missingText, sameTexts } from './text';
-import { visibleServers } from './visibleServers';
-import { server } from '../../test/fixtures';
+import { matchServers } from './matchServers';
+import { server } from '../../../test/fixtures';
 
 test.each([
   ['a present key', { brand: 'Talvisk' }, 'Talvisk'],
@@ -15,14 +15,14 @@ test('t does not reach into the prototype chain', () => {
   expect(lookup({}, 'constructor' as never)).toBe(missingText);
 });
 
-describe('visibleServers', () => {
+describe('matchServers', () => {
   const servers = [
     server('1', { name: 'Amsterdam Fast', protocol: 'vless' }),
     server('2', { name: '', protocol: 'Trojan' }),
     server('3', { name: 'İstanbul', protocol: 'ss' }),
     server('4', { name: 'Москва', protocol: 'hysteria2' }),
   ];
-  const ids = (query: string) => visibleServers(servers, query).map(s => s.id);
+  const ids = (query: string) => matchServers(servers, query).map(s => s.id);
 
   test.each([
     ['', ['1', '2', '3', '4']],
@@ -42,7 +42,7 @@ describe('visibleServers', () => {
   });
 
   test('a blank query gives the snapshot list itself', () => {
-    expect(visibleServers(servers, ' ')).toBe(servers);
+    expect(matchServers(servers, ' ')).toBe(servers);
   });
 });
 

@@ -1,11 +1,9 @@
 // Alert.alert does nothing under react-native-web, so the preview draws its own
 // dialog, styled after Android's material one.
 
-export interface AlertButton {
-  text: string;
-  style?: 'cancel' | 'default' | 'destructive';
-  onPress?: () => void;
-}
+import type { AlertButton } from './alertButton';
+
+export type { AlertButton };
 
 interface Layer {
   dialog: HTMLElement;

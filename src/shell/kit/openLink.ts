@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import type { TextKey } from '../engine/textKeys';
-import { showAlert } from '../shell/alert';
+import type { TextKey } from '../../engine/textKeys';
+import { showAlert } from './alert';
 
 /**
  * Hands a link to the system. A missing link or one the system cannot open

@@ -1,11 +1,16 @@
-import { computeLayout, insetPadding, layoutFlagNames } from './layout';
+import {
+  appRowHeight,
+  computeLayout,
+  insetPadding,
+  layoutFlagNames,
+} from './layout';
 
 const none = { top: 0, right: 0, bottom: 0, left: 0 };
 const sides = (n: number) => ({ top: 0, right: n, bottom: 0, left: n });
 
 type Flags = (typeof layoutFlagNames)[number];
 
-// [window, insets, flags that hold, dialSize, cell width, contentWidth]
+// [window, insets, flags that hold, dialSize, grid columns, contentWidth]
 const cases: [
   string,
   number,
@@ -13,10 +18,10 @@ const cases: [
   ReturnType<typeof sides>,
   Flags[],
   number,
-  string,
+  1 | 2 | 3,
   number,
 ][] = [
-  ['phone portrait', 360, 800, none, [], 296, '100%', 360],
+  ['phone portrait', 360, 800, none, [], 296, 1, 360],
   [
     'one unit short of 760 is compact',
     360,
@@ -24,10 +29,10 @@ const cases: [
     none,
     ['compactPortrait'],
     210,
-    '100%',
+    1,
     360,
   ],
-  ['exactly 760 is not compact', 360, 760, none, [], 296, '100%', 360],
+  ['exactly 760 is not compact', 360, 760, none, [], 296, 1, 360],
   [
     'square 700 is portrait and wide',
     700,
@@ -35,19 +40,10 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     350,
-    '49%',
+    2,
     700,
   ],
-  [
-    '699 x 700 is compact',
-    699,
-    700,
-    none,
-    ['compactPortrait'],
-    210,
-    '100%',
-    699,
-  ],
+  ['699 x 700 is compact', 699, 700, none, ['compactPortrait'], 210, 1, 699],
   [
     'tablet portrait 800',
     800,
@@ -55,7 +51,7 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     400,
-    '49%',
+    2,
     800,
   ],
   [
@@ -65,7 +61,7 @@ const cases: [
     none,
     ['wide', 'tabletPortrait'],
     420,
-    '49%',
+    2,
     840,
   ],
   [
@@ -75,7 +71,7 @@ const cases: [
     none,
     ['wide', 'landscape', 'wideLandscape'],
     300,
-    '32.5%',
+    3,
     1160,
   ],
   [
@@ -85,7 +81,7 @@ const cases: [
     none,
     ['wide', 'landscape', 'wideLandscape'],
     300,
-    '49%',
+    2,
     1159,
   ],
   [
@@ -95,7 +91,7 @@ const cases: [
     sides(24),
     ['wide', 'landscape', 'wideLandscape', 'shortLandscape'],
     140,
-    '49%',
+    2,
     752,
   ],
   [
@@ -105,7 +101,7 @@ const cases: [
     sides(24),
     ['landscape', 'shortLandscape'],
     140,
-    '100%',
+    1,
     592,
   ],
   [
@@ -115,7 +111,7 @@ const cases: [
     none,
     ['landscape', 'wideLandscape'],
     210,
-    '100%',
+    1,
     600,
   ],
   [
@@ -125,22 +121,22 @@ const cases: [
     none,
     ['landscape', 'wideLandscape', 'shortLandscape'],
     140,
-    '100%',
+    1,
     600,
   ],
-  ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, '100%', 580],
+  ['landscape 580 x 520', 580, 520, none, ['landscape'], 300, 1, 580],
 ];
 
 test.each(cases)(
   '%s (%d x %d)',
-  (_name, width, height, insets, flags, dial, cell, content) => {
+  (_name, width, height, insets, flags, dial, columns, content) => {
     const layout = computeLayout(width, height, insets);
     expect(layout.contentWidth).toBe(content);
     for (const flag of layoutFlagNames) {
       expect([flag, layout[flag]]).toEqual([flag, flags.includes(flag)]);
     }
     expect(layout.dialSize).toBe(dial);
-    expect(layout.cellWidth).toBe(cell);
+    expect(layout.columns).toBe(columns);
   },
 );
 
@@ -181,4 +177,15 @@ test.each([
     ? computeLayout(800, 360, insets)
     : computeLayout(360, 800, insets);
   expect(insetPadding(layout)).toMatchObject(expected);
+});
+
+test.each([
+  [1, 64],
+  [0.85, 64],
+  [1.3, 76],
+  [2, 104],
+  [Number.NaN, 64],
+  [Number.POSITIVE_INFINITY, 64],
+])('at text scale %p an app row is %p high', (fontScale, height) => {
+  expect(appRowHeight(fontScale)).toBe(height);
 });

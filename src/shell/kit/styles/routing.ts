@@ -1,14 +1,4 @@
-import type { Palette } from '../../appearance/palettes';
-
-/**
- * Every app row has one height, so the list places rows without measuring
- * them: 64 at the default text size, more under a larger system font so the
- * name and its caption still fit.
- */
-export function appRowHeight(fontScale: number): number {
-  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
-  return Math.max(64, Math.ceil(24 + 40 * scale));
-}
+import type { Palette } from '../../../appearance/palettes';
 
 export function routingStyles(p: Palette) {
   return {

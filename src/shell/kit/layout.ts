@@ -27,8 +27,8 @@ export interface Layout {
   compactPortrait: boolean;
   shortLandscape: boolean;
   dialSize: number;
-  /** Width of one server grid cell, as a share of the grid. */
-  cellWidth: '32.5%' | '49%' | '100%';
+  /** Server grid cells a line. */
+  columns: 1 | 2 | 3;
 }
 
 export const contentCap = 1400;
@@ -58,7 +58,7 @@ export function computeLayout(
     dialSize = Math.min(contentWidth - 64, compactPortrait ? 210 : 300);
   }
 
-  const cellWidth = contentWidth >= 1160 ? '32.5%' : wide ? '49%' : '100%';
+  const columns = contentWidth >= 1160 ? 3 : wide ? 2 : 1;
 
   return {
     width,
@@ -72,7 +72,7 @@ export function computeLayout(
     compactPortrait,
     shortLandscape,
     dialSize,
-    cellWidth,
+    columns,
   };
 }
 
@@ -88,4 +88,14 @@ export function insetPadding(layout: Layout) {
     sheetBottom: Math.max(insets.bottom, 20),
     editorFooterBottom: Math.max(insets.bottom, 16),
   };
+}
+
+/**
+ * Every app row has one height, so the list places rows without measuring
+ * them: 64 at the default text size, more under a larger system font so the
+ * name and its caption still fit.
+ */
+export function appRowHeight(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return Math.max(64, Math.ceil(24 + 40 * scale));
 }

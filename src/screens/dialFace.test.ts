@@ -1,4 +1,4 @@
-import { connectLook, metalStops } from './connectLook';
+import { dialFace, metalStops } from './dialFace';
 
 const off = {
   glyph: 'muted',
@@ -32,7 +32,7 @@ test.each([
 ] as const)(
   'ready %s, loading %s, running %s',
   (ready, loading, running, disabled, spinner, pill, rest) => {
-    expect(connectLook({ ready, loading, running })).toEqual({
+    expect(dialFace({ ready, loading, running })).toEqual({
       disabled,
       spinner,
       pill,

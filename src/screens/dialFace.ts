@@ -4,7 +4,7 @@ import type { Snapshot } from '../engine/types';
 type Tone = 'amber' | 'muted';
 
 /** How the dial and the texts around it look for one snapshot. */
-export interface ConnectLook {
+export interface DialFace {
   disabled: boolean;
   spinner: boolean;
   glyph: Tone;
@@ -17,11 +17,11 @@ export interface ConnectLook {
   ringOpacity: number;
 }
 
-export function connectLook({
+export function dialFace({
   ready,
   loading,
   running,
-}: Pick<Snapshot, 'ready' | 'loading' | 'running'>): ConnectLook {
+}: Pick<Snapshot, 'ready' | 'loading' | 'running'>): DialFace {
   const tone: Tone = running ? 'amber' : 'muted';
   return {
     disabled: !ready || loading,

@@ -1,10 +1,8 @@
-import type { Server } from '../engine/types';
-
-/** Lower-casing with the Unicode default mapping, whatever the device language. */
-export const fold = (text: string) => text.toLowerCase();
+import type { Server } from '../../engine/types';
+import { fold } from './fold';
 
 /** The servers whose name or protocol holds the trimmed query, in snapshot order. */
-export function visibleServers(servers: Server[], query: string): Server[] {
+export function matchServers(servers: Server[], query: string): Server[] {
   const needle = fold(query.trim());
   if (needle === '') {
     return servers;
