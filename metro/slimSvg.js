@@ -29,19 +29,19 @@ function sourceFiles(dir) {
   });
 }
 
-/** What the app's files and icons ask of react-native-svg. */
-function namesWanted() {
+/** What the app's files and icons under `dir` ask of react-native-svg. */
+function namesWanted(dir = projectDir) {
   const wanted = new Map();
   const want = (name, by) => wanted.set(name, by);
   const iconDir = path.join(
-    projectDir,
+    dir,
     'node_modules',
     'lucide-react-native',
     'dist',
     'esm',
     'icons',
   );
-  for (const file of sourceFiles(path.join(projectDir, 'src'))) {
+  for (const file of sourceFiles(path.join(dir, 'src'))) {
     const text = fs.readFileSync(file, 'utf8');
     for (const m of text.matchAll(
       /import\s+(?!type\b)([^;]*?)\s+from\s+'react-native-svg'/g,
@@ -73,12 +73,12 @@ function namesWanted() {
   return wanted;
 }
 
-function assertSlimSvg() {
+function assertSlimSvg(dir = projectDir) {
   const held = entryNames();
-  for (const [name, by] of namesWanted()) {
+  for (const [name, by] of namesWanted(dir)) {
     if (!held.has(name)) {
       throw new Error(
-        `metro/svgEntry.js lacks ${name}, which ${path.relative(projectDir, by)} draws`,
+        `metro/svgEntry.js lacks ${name}, which ${path.relative(dir, by)} draws`,
       );
     }
   }
