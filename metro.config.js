@@ -3,10 +3,12 @@ const { withSentryConfig } = require('@sentry/react-native/metro');
 const { assertSlimAttributes } = require('./metro/sentryConventions');
 const { assertStandIns } = require('./metro/leftOutFeatures');
 const { withRedirects } = require('./metro/redirects');
+const { assertSlimSvg } = require('./metro/slimSvg');
 
 // A slim module that missed a name the SDK imports would hand it undefined.
 assertSlimAttributes();
 assertStandIns();
+assertSlimSvg();
 
 // Sentry's plugin stamps a debug ID into the bundle and its source map, so
 // uploaded maps match crash reports, and leaves out the SDK's browser-only

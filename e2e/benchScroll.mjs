@@ -18,10 +18,21 @@ export async function scrollBlankFrames({ speed, frames }) {
   scroller.scrollTop = 0;
   await new Promise(done => setTimeout(done, 300));
 
-  /** The part of the viewport (0 to 1) that no row covers. */
+  // The list's header (the editor's information block) scrolls with the rows
+  // and is drawn, not blank; the spacers standing for undrawn rows are empty.
+  const drawnParts = () => [
+    ...scroller.querySelectorAll('[role="checkbox"]'),
+    ...[...(scroller.firstElementChild?.children ?? [])].filter(
+      part =>
+        part.childElementCount > 0 &&
+        part.querySelector('[role="checkbox"]') === null,
+    ),
+  ];
+
+  /** The part of the viewport (0 to 1) that no row or header covers. */
   function blank() {
     const view = scroller.getBoundingClientRect();
-    const spans = [...scroller.querySelectorAll('[role="checkbox"]')]
+    const spans = drawnParts()
       .map(row => row.getBoundingClientRect())
       .map(r => [Math.max(r.top, view.top), Math.min(r.bottom, view.bottom)])
       .filter(([top, bottom]) => bottom > top)

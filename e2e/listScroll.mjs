@@ -125,7 +125,16 @@ async function scrollRun(speed, ms = 1400) {
         return;
       }
       const box = list.getBoundingClientRect();
-      const spans = [...list.querySelectorAll('[role="checkbox"]')]
+      // The header (the information block) is drawn; undrawn rows' spacers are empty.
+      const drawn = [
+        ...list.querySelectorAll('[role="checkbox"]'),
+        ...[...(list.firstElementChild?.children ?? [])].filter(
+          part =>
+            part.childElementCount > 0 &&
+            part.querySelector('[role="checkbox"]') === null,
+        ),
+      ];
+      const spans = drawn
         .map(row => row.getBoundingClientRect())
         .map(r => [Math.max(r.top, box.top), Math.min(r.bottom, box.bottom)])
         .filter(([top, bottom]) => bottom > top)

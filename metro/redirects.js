@@ -6,6 +6,7 @@ const { slimPath } = require('./sentryConventions');
 const { resolveFile, slimEntries } = require('./slimEntries');
 const { clientDist, slimPostHogCore } = require('./slimPostHogCore');
 const { features } = require('./leftOutFeatures');
+const { svgEntry } = require('./slimSvg');
 
 const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 const projectDir = path.resolve(__dirname, '..');
@@ -13,6 +14,7 @@ const appSource = new RegExp(`^${escape(path.join(projectDir, 'src', ''))}`);
 const sdkSource = new RegExp(escape(path.join('node_modules', '@sentry', '')));
 const postHogDist = path.dirname(require.resolve('posthog-react-native'));
 const sentryClient = path.join(__dirname, 'sentryClient.js');
+const lucideDist = path.join('node_modules', 'lucide-react-native', '');
 
 const redirects = [
   {
@@ -42,6 +44,15 @@ const redirects = [
     moduleName: 'posthog-react-native/dist/posthog-rn',
     from: new RegExp(`^${escape(path.join(__dirname, 'posthogClient.js'))}$`),
     to: path.join(postHogDist, 'posthog-rn.js'),
+  },
+  {
+    reason:
+      'The app and its icons draw 11 shapes; the entry also loads the XML and URI loaders, filters, text and images.',
+    moduleName: 'react-native-svg',
+    from: new RegExp(
+      `^${escape(path.join(projectDir, 'src', ''))}|${escape(lucideDist)}`,
+    ),
+    to: svgEntry,
   },
 ];
 

@@ -1,0 +1,57 @@
+// The slim react-native-svg entry against what the app and its icons draw.
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+const { assertSlimSvg, namesWanted } = require('../metro/slimSvg');
+
+function fixture(files) {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'slim-svg-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+const icons = 'node_modules/lucide-react-native/dist/esm/icons';
+
+test('the real app and icons find every name in the slim entry', () => {
+  expect(() => assertSlimSvg()).not.toThrow();
+  expect([...namesWanted().keys()]).toEqual(
+    expect.arrayContaining(['default', 'Svg', 'Path', 'G']),
+  );
+});
+
+test('names come from default, named and renamed imports and icon tags; types and tests do not count', () => {
+  const dir = fixture({
+    'src/Art.tsx':
+      "import Svg, { Path as P, Stop } from 'react-native-svg';\nimport type { TextProps } from 'react-native-svg';",
+    'src/Art.test.tsx': "import { Text } from 'react-native-svg';",
+    'src/Icon.tsx': "import Star from 'lucide-react-native/icons/star';",
+    [`${icons}/star.mjs`]:
+      'const n = [["polygon", { points: "1" }], ["path", { d: "M0" }]];',
+  });
+  expect([...namesWanted(dir).keys()].sort()).toEqual(
+    ['Path', 'Polygon', 'Stop', 'Svg', 'default'].sort(),
+  );
+  expect(() => assertSlimSvg(dir)).not.toThrow();
+});
+
+test.each([
+  ["import { Text } from 'react-native-svg';", /lacks Text, which src\/A.tsx/],
+  [
+    "import * as Svg from 'react-native-svg';",
+    /imports all of react-native-svg/,
+  ],
+])('%s fails the build', (source, message) => {
+  const dir = fixture({ 'src/A.tsx': source });
+  expect(() => assertSlimSvg(dir)).toThrow(message);
+});
+
+test('an icon drawing a tag the entry lacks fails the build', () => {
+  const dir = fixture({
+    'src/Icon.tsx': "import Type from 'lucide-react-native/icons/type';",
+    [`${icons}/type.mjs`]: 'const n = [["text", {}]];',
+  });
+  expect(() => assertSlimSvg(dir)).toThrow(/lacks Text, which .*type\.mjs/);
+});
