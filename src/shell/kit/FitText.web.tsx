@@ -2,6 +2,8 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { fitScale } from './fitScale';
+import { cancelMeasure, measureBeforeFrame } from './measureBatch';
+import type { Measuring } from './measureBatch';
 import type { FitTextProps } from './fitTextProps';
 
 /** React Native's default text size, which the browser build shares. */
@@ -43,6 +45,8 @@ interface Fit {
   tooWide: boolean;
 }
 
+const sameWidths = (a: number[], b: number[]) => a[0] === b[0] && a[1] === b[1];
+
 /**
  * The browser twin of Android's fit, which react-native-web lacks: the
  * label is measured at its full size with words kept whole, and drawn as
@@ -58,44 +62,75 @@ export function FitText({
 }: FitTextProps) {
   const ref = useRef<HTMLElement | null>(null);
   const [fit, setFit] = useState<Fit>({ scale: 1, tooWide: false });
+  const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
+  const latest = useRef({ fit, lines, minScale, children });
   // What was last measured, so a redraw with the same label measures nothing.
   const measured = useRef({ label: '', lines: 0, minScale: 0, boxes: [0, 0] });
 
-  const measure = () => {
-    const node = ref.current;
-    if (node === null) {
-      return;
-    }
-    // Read before anything is written, as the resize check reads them.
-    const boxes = boxWidths(node);
-    // Drawn smaller or with words broken, it is measured at its full size
-    // with words whole, so a box that was narrow for a moment leaves no
-    // label smaller than it needs to be. At full size nothing is written.
-    const restyled = fit.scale < 1 || fit.tooWide;
-    const size = node.style.fontSize;
-    const wrap = node.style.overflowWrap;
-    if (restyled) {
-      const shown = parseFloat(getComputedStyle(node).fontSize);
-      node.style.fontSize = `${shown / fit.scale}px`;
-      node.style.overflowWrap = 'normal';
-    }
-    const [content, box] = widths(node, lines);
-    if (restyled) {
-      node.style.fontSize = size;
-      node.style.overflowWrap = wrap;
-    }
-    const scale = fitScale(1, content, box, minScale);
-    // As small as it may get and still too wide: the word breaks at last.
-    const tooWide = lines > 1 && content * scale > box + 1;
-    measured.current = { label: children, lines, minScale, boxes };
-    if (scale !== fit.scale || tooWide !== fit.tooWide) {
-      setFit({ scale, tooWide });
-    }
-  };
-  // The resize observer measures with what was drawn last.
-  const measureLatest = useRef(measure);
+  // Measured in the frame's batch, before it is drawn: reads of every label
+  // first, so only a label drawn smaller than full size writes to measure.
+  const [job] = useState<Measuring>(() => {
+    let node: HTMLElement | null = null;
+    let boxes = [0, 0];
+    let restyled = false;
+    let full = 0;
+    let size = '';
+    let wrap = '';
+    let content = 0;
+    let box = 0;
+    return {
+      look() {
+        node = ref.current;
+        if (node === null) {
+          return;
+        }
+        boxes = boxWidths(node);
+        const { fit: drawn } = latest.current;
+        restyled = drawn.scale < 1 || drawn.tooWide;
+        if (restyled) {
+          full = parseFloat(getComputedStyle(node).fontSize) / drawn.scale;
+        }
+      },
+      prepare() {
+        if (node !== null && restyled) {
+          size = node.style.fontSize;
+          wrap = node.style.overflowWrap;
+          node.style.fontSize = `${full}px`;
+          node.style.overflowWrap = 'normal';
+        }
+      },
+      read() {
+        if (node !== null) {
+          [content, box] = widths(node, latest.current.lines);
+        }
+      },
+      finish() {
+        if (node === null) {
+          return;
+        }
+        if (restyled) {
+          node.style.fontSize = size;
+          node.style.overflowWrap = wrap;
+        }
+        const l = latest.current;
+        const scale = fitScale(1, content, box, l.minScale);
+        // As small as it may get and still too wide: the word breaks at last.
+        const tooWide = l.lines > 1 && content * scale > box + 1;
+        measured.current = {
+          label: l.children,
+          lines: l.lines,
+          minScale: l.minScale,
+          boxes,
+        };
+        if (scale !== l.fit.scale || tooWide !== l.fit.tooWide) {
+          setFit({ scale, tooWide });
+        }
+      },
+    };
+  });
+
   useLayoutEffect(() => {
-    measureLatest.current = measure;
+    latest.current = { fit, lines, minScale, children };
   });
 
   useLayoutEffect(() => {
@@ -106,18 +141,19 @@ export function FitText({
     // Every observation starts with one report of the present size; only a
     // width other than the one last measured calls for a new measure.
     const observer = new ResizeObserver(() => {
-      const now = boxWidths(node);
-      const was = measured.current.boxes;
-      if (now[0] !== was[0] || now[1] !== was[1]) {
-        measureLatest.current();
+      if (!sameWidths(boxWidths(node), measured.current.boxes)) {
+        measureBeforeFrame(job);
       }
     });
     observer.observe(node);
     if (node.parentElement) {
       observer.observe(node.parentElement);
     }
-    return () => observer.disconnect();
-  }, []);
+    return () => {
+      observer.disconnect();
+      cancelMeasure(job);
+    };
+  }, [job]);
 
   useLayoutEffect(() => {
     const last = measured.current;
@@ -126,11 +162,10 @@ export function FitText({
       last.lines !== lines ||
       last.minScale !== minScale
     ) {
-      measureLatest.current();
+      measureBeforeFrame(job);
     }
-  }, [children, lines, minScale]);
+  }, [job, children, lines, minScale]);
 
-  const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
   return (
     <Text
       {...text}
