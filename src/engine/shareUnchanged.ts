@@ -44,30 +44,41 @@ function shareList(previous: unknown[], next: unknown[]): unknown[] {
   return same ? previous : shared;
 }
 
+/** Sets an own property whatever the key, "__proto__" included. */
+function setOwn(record: Record, key: string, value: unknown) {
+  if (key === '__proto__') {
+    Object.defineProperty(record, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    record[key] = value;
+  }
+}
+
 function shareRecord(previous: Record, next: Record): Record {
   const keys = Object.keys(next);
-  // Filled only once a value differs: most records are unchanged.
-  let values: unknown[] | undefined;
+  // Most records are unchanged: one pass, and a new record only if needed.
+  let changed = Object.keys(previous).length !== keys.length;
+  const values: unknown[] = new Array(keys.length);
   for (let at = 0; at < keys.length; at += 1) {
     const key = keys[at];
     const before = previous[key];
     const had = before !== undefined || Object.hasOwn(previous, key);
     const kept = had ? share(before, next[key]) : next[key];
-    if (values === undefined && (!had || kept !== before)) {
-      values = keys.slice(0, at).map(earlier => previous[earlier]);
-    }
-    values?.push(kept);
+    values[at] = kept;
+    changed = changed || !had || kept !== before;
   }
-  if (values === undefined) {
-    // Every value is the previous record's: that record, unless it has more keys.
-    if (Object.keys(previous).length === keys.length) {
-      return previous;
-    }
-    values = keys.map(key => previous[key]);
+  if (!changed) {
+    return previous;
   }
-  // Own properties whatever the key, "__proto__" included.
-  const kept = values;
-  return Object.fromEntries(keys.map((key, at) => [key, kept[at]]));
+  const shared: Record = {};
+  for (let at = 0; at < keys.length; at += 1) {
+    setOwn(shared, keys[at], values[at]);
+  }
+  return shared;
 }
 
 function share(previous: unknown, next: unknown): unknown {
