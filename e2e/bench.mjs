@@ -123,21 +123,36 @@ await page.evaluate(() => window.benchDriver.go('Servers'));
 
 const figures = {};
 
-// One server's delay changes, in a fresh object graph as the engine sends it.
+/**
+ * A snapshot in a fresh object graph, as the engine sends it, in which the
+ * delay of one server (its index) or of every server (`all`) is `delay`;
+ * timed until a row shows it.
+ */
+function pushDelay(which, delay) {
+  return page.evaluate(
+    ([index, value]) => {
+      const { probe, push } = window.talviskBench;
+      const next = structuredClone(window.benchBase);
+      const changed = index === 'all' ? next.servers : [next.servers[index]];
+      for (const entry of changed) {
+        entry.delayMs = value;
+      }
+      const suffix = ` · ${value} ms`;
+      return probe.time(
+        () => push(next),
+        () =>
+          [...window.benchDriver.radios()].some(r =>
+            r.textContent.endsWith(suffix),
+          ),
+      );
+    },
+    [which, delay],
+  );
+}
+
+// One server's delay changes.
 figures.delaySnapshot = await repeat(async i => {
-  const timing = await page.evaluate(delay => {
-    const { probe, push } = window.talviskBench;
-    const next = structuredClone(window.benchBase);
-    next.servers[2].delayMs = delay;
-    const suffix = ` · ${delay} ms`;
-    return probe.time(
-      () => push(next),
-      () =>
-        [...window.benchDriver.radios()].some(r =>
-          r.textContent.endsWith(suffix),
-        ),
-    );
-  }, 9000 + i);
+  const timing = await pushDelay(2, 9000 + i);
   await pause(page);
   return timing;
 });
@@ -155,21 +170,7 @@ figures.identicalSnapshot = await repeat(async () => {
 // Every server's delay changes: every mounted row must draw again, the
 // same tree as the one-delay snapshot.
 figures.allDelays = await repeat(async i => {
-  const timing = await page.evaluate(delay => {
-    const { probe, push } = window.talviskBench;
-    const next = structuredClone(window.benchBase);
-    for (const entry of next.servers) {
-      entry.delayMs = delay;
-    }
-    const suffix = ` · ${delay} ms`;
-    return probe.time(
-      () => push(next),
-      () =>
-        [...window.benchDriver.radios()].some(r =>
-          r.textContent.endsWith(suffix),
-        ),
-    );
-  }, 50000 + i);
+  const timing = await pushDelay('all', 50000 + i);
   await pause(page);
   return timing;
 });

@@ -138,13 +138,13 @@ export function fitProblems() {
 }
 
 /**
- * The routing editor as it opens, before any scrolling: at least three app
- * rows lie whole inside the part of the list that the window shows, each
- * uncovered. Runs in the page.
+ * The routing editor's app list. `onOpening`: as the editor opens, before
+ * any scrolling, at least three app rows lie whole and uncovered inside the
+ * part of the list that the window shows. Otherwise: at least three rows fit
+ * in its viewport once the information above them has scrolled away.
+ * Runs in the page.
  */
-export function editorOpeningProblems() {
-  // The app rows and the list that scrolls them (each check runs alone in
-  // the page, so this is repeated rather than shared).
+export function editorRowProblems(onOpening) {
   const rows = [
     ...document.querySelectorAll('[role="dialog"] [role="checkbox"]'),
   ];
@@ -157,6 +157,10 @@ export function editorOpeningProblems() {
   }
   if (!list) {
     return ['no app list'];
+  }
+  if (!onOpening) {
+    const count = list.clientHeight / rows[0].getBoundingClientRect().height;
+    return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
   }
   const box = list.getBoundingClientRect();
   const top = Math.max(box.top, 0);
@@ -181,29 +185,6 @@ export function editorOpeningProblems() {
   return whole >= 3
     ? []
     : [`the app list shows ${whole} whole rows on opening`];
-}
-
-/**
- * The routing editor's list: at least three app rows fit in its viewport
- * once the information above them has scrolled away. Runs in the page.
- */
-export function editorListProblems() {
-  // As above: the app rows and their list.
-  const rows = [
-    ...document.querySelectorAll('[role="dialog"] [role="checkbox"]'),
-  ];
-  let list = rows[0]?.parentElement ?? null;
-  while (
-    list &&
-    !['auto', 'scroll'].includes(getComputedStyle(list).overflowY)
-  ) {
-    list = list.parentElement;
-  }
-  if (!list) {
-    return ['no app list'];
-  }
-  const count = list.clientHeight / rows[0].getBoundingClientRect().height;
-  return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
 }
 
 /**

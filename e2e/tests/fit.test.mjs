@@ -7,12 +7,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
-import {
-  editorListProblems,
-  editorOpeningProblems,
-  firstRowProblems,
-  fitProblems,
-} from '../fit.mjs';
+import { editorRowProblems, firstRowProblems, fitProblems } from '../fit.mjs';
 import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
@@ -96,11 +91,11 @@ async function check(size, locale, fontScale) {
         problems.push(...(await page.evaluate(firstRowProblems)));
       }
       if (view === 'routing editor' && fontScale === 1) {
-        problems.push(...(await page.evaluate(editorOpeningProblems)));
+        problems.push(...(await page.evaluate(editorRowProblems, true)));
       }
       problems.push(...(await page.evaluate(fitProblems)));
       if (view === 'routing editor' && fontScale !== 1) {
-        problems.push(...(await page.evaluate(editorListProblems)));
+        problems.push(...(await page.evaluate(editorRowProblems, false)));
       }
       found.push(...problems.map(problem => `${view}, ${where}: ${problem}`));
     }
