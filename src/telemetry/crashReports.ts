@@ -1,14 +1,9 @@
 import * as Sentry from '@sentry/react-native';
-import { buildNumber } from '../engine/build';
+import { releaseDist } from './release';
 import { scrubOrDrop } from './scrub';
 import { notifyTap } from './tap';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
-
-/** `packageId@version+build`, as the crash-report service groups releases. */
-export function releaseName(packageId: string, version: string): string {
-  return `${packageId}@${version}+${buildNumber}`;
-}
 
 /** Starts Sentry; `isTest` is read when each report leaves. */
 export function startCrashReports(
@@ -40,7 +35,7 @@ export function startCrashReports(
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
     release,
-    dist: String(buildNumber),
+    dist: releaseDist,
     beforeSend: event => {
       const scrubbed = scrubOrDrop(event, isTest());
       if (scrubbed !== null) {
