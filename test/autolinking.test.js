@@ -13,8 +13,10 @@ function cliConfig(hostAndroid) {
     encoding: 'utf8',
     env: { ...process.env, HOST_ANDROID_DIR: hostAndroid },
   });
-  expect(result.stderr).toBe('');
-  expect(result.status).toBe(0);
+  // npm may print notices on stderr; a failure shows them beside the status.
+  expect({ status: result.status, stderr: result.stderr }).toMatchObject({
+    status: 0,
+  });
   return JSON.parse(result.stdout);
 }
 
