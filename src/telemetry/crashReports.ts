@@ -41,7 +41,10 @@ export function startCrashReports(
     enableCaptureFailedRequests: false,
     release,
     dist: String(buildNumber),
-    beforeSend: event => {
+    beforeSend: (event, hint) => {
+      // Files added to the scope are sent as items of their own, after this
+      // filter, from this very list.
+      hint.attachments = [];
       const scrubbed = scrubOrDrop(event, isTest());
       if (scrubbed !== null) {
         notifyTap(() => ({
