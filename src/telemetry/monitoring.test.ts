@@ -115,6 +115,7 @@ test('starts each service with every setting', () => {
     disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
+    logs: { beforeSend: expect.any(Function) },
     flushAt: 10,
     flushInterval: 10000,
     maxBatchSize: 50,
@@ -363,12 +364,22 @@ describe('product-analytics storage in the engine', () => {
     ]);
   });
 
-  test('writes go to the engine and a failure is ignored', async () => {
+  test('writes go to the engine through the same filter, and a failure is ignored', async () => {
     const { setItem } = storage();
     fakeEngine.auto.telemetrySet = () => Promise.reject(new Error('full'));
+    const id = '01a2a3d2-fd77-7c88-a37c-8cbb6d6f8cf6';
+    const written = JSON.stringify({
+      version: 'v1',
+      content: { anonymous_id: id, props: { server: 'Oslo' } },
+    });
+    await expect(setItem(eventsStorageKey, written)).resolves.toBeUndefined();
+    // Nothing to keep: not written at all.
     await expect(setItem('k', 'v')).resolves.toBeUndefined();
     expect(fakeEngine.callsOf('telemetrySet').map(c => c.args)).toEqual([
-      ['k', 'v'],
+      [
+        eventsStorageKey,
+        JSON.stringify({ version: 'v1', content: { anonymous_id: id } }),
+      ],
     ]);
   });
 });

@@ -1,6 +1,6 @@
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { vpn } from '../engine/link';
-import { restoreStored } from './restoredStorage';
+import { keptStored } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';
 
 /** A record the client is about to send, as its send filter sees it. */
@@ -16,17 +16,29 @@ export type RecordFilter = (record: OutgoingRecord) => OutgoingRecord | null;
 // The client's storage lives in the engine; neither a failed read nor a
 // failed write reaches the client as a failure. What it reads back passes
 // the allow-list first: the client sends a restored queue as it finds it.
+// What it writes passes the same filter, so that nothing else it holds in
+// memory (registered, group or person properties) reaches the engine; a
+// value with nothing to keep is not written at all.
 const engineStorage: NonNullable<PostHogOptions['customStorage']> = {
   getItem: key =>
     Promise.resolve()
       .then(() => vpn.telemetryGet(key))
-      .then(stored => restoreStored(key, stored))
+      .then(stored => keptStored(key, stored))
       .catch(() => null),
   setItem: (key, value) =>
     Promise.resolve()
-      .then(() => vpn.telemetrySet(key, value))
+      .then(() => {
+        const kept = keptStored(key, value);
+        if (kept !== null) {
+          return vpn.telemetrySet(key, kept);
+        }
+        return undefined;
+      })
       .catch(() => undefined),
 };
+
+// The client's logs channel posts free text, past the record filter.
+const noLogRecords = () => null;
 
 export function productAnalyticsOptions(
   host: string,
@@ -49,6 +61,7 @@ export function productAnalyticsOptions(
     disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
+    logs: { beforeSend: noLogRecords },
     flushAt: 10,
     flushInterval: 10000,
     maxBatchSize: 50,
