@@ -1,9 +1,34 @@
 import * as Sentry from '@sentry/react-native';
 import { buildNumber } from '../engine/build';
+import { envelopeAddress } from './envelopeAddress';
+import { crashEnvelopeEntries } from './requestEntries';
 import { scrubOrDrop } from './scrub';
-import { notifyTap } from './tap';
+import { notifyTapAll } from './tap';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
+type Integration = Exclude<
+  NonNullable<SentryOptions['integrations']>,
+  (...args: never[]) => unknown
+>[number];
+
+// Each envelope as it goes to the transport, for the privacy ledger: what
+// leaves is the filtered report and the envelope's own header.
+const ledgerIntegration: Integration = {
+  name: 'TalviskLedger',
+  setup(client) {
+    client.on('beforeEnvelope', envelope =>
+      notifyTapAll(() => {
+        const dsn = client.getDsn();
+        return dsn === undefined
+          ? []
+          : crashEnvelopeEntries(
+              envelopeAddress(dsn, envelope[0].sdk),
+              envelope,
+            );
+      }),
+    );
+  },
+};
 
 /** `packageId@version+build`, as the crash-report service groups releases. */
 export function releaseName(packageId: string, version: string): string {
@@ -45,17 +70,9 @@ export function startCrashReports(
       // Files added to the scope are sent as items of their own, after this
       // filter, from this very list.
       hint.attachments = [];
-      const scrubbed = scrubOrDrop(event, isTest());
-      if (scrubbed !== null) {
-        notifyTap(() => ({
-          kind: 'sent',
-          service: 'sentry',
-          event: 'crash_report',
-          properties: { ...scrubbed },
-        }));
-      }
-      return scrubbed;
+      return scrubOrDrop(event, isTest());
     },
+    integrations: defaults => [...defaults, ledgerIntegration],
   };
   Sentry.init(options);
 }

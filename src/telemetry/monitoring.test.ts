@@ -77,6 +77,7 @@ test('starts each service with every setting', () => {
     release: 'net.kembrolin.talvisk@0.1.2+4',
     dist: '4',
     beforeSend: expect.any(Function),
+    integrations: expect.any(Function),
   });
   expect(sentryOptions().beforeBreadcrumb?.({ message: 'tap' })).toBeNull();
 
@@ -123,6 +124,7 @@ test('starts each service with every setting', () => {
     fetchRetryCount: 2,
     fetchRetryDelay: 1000,
     requestTimeout: 5000,
+    disableCompression: true,
     before_send: expect.any(Function),
   });
 });
@@ -460,14 +462,15 @@ describe('outgoing-record filter', () => {
 });
 
 describe('tap', () => {
-  test('sees each event as it leaves and each drop with its reason', () => {
+  // Requests to the other two services reach the tap as they leave; the
+  // real clients' tests follow them.
+  test('sees each event handed to device analytics and each drop with its reason', () => {
     const entries: TapEntry[] = [];
     setTelemetryTap(entry => entries.push(entry));
     track('talvisk_connect_requested');
     initializeMonitoring(snapshot({ qaBuild: false }));
     untypedTrack('talvisk_bogus');
     untypedTrack('talvisk_import_requested', { method: 'usb', server: 'Oslo' });
-    sentryOptions().beforeSend?.({ type: undefined, extra: { a: 1 } }, {});
     const beforeSend = posthogOptions().before_send;
     if (typeof beforeSend === 'function') {
       beforeSend({ event: '$screen', properties: { $screen_name: 'Main' } });
@@ -509,19 +512,7 @@ describe('tap', () => {
         event: 'talvisk_import_requested',
         properties,
       },
-      {
-        kind: 'sent',
-        service: 'sentry',
-        event: 'crash_report',
-        properties: { type: undefined, tags: { is_test: 'false' } },
-      },
       { kind: 'dropped', reason: 'not_allowed', event: '$screen' },
-      {
-        kind: 'sent',
-        service: 'posthog',
-        event: 'talvisk_layout_viewed',
-        properties,
-      },
     ]);
   });
 

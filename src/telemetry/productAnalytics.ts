@@ -1,7 +1,9 @@
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { vpn } from '../engine/link';
+import { productAnalyticsEntries } from './requestEntries';
 import { keptStored } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';
+import { notifyTapAll } from './tap';
 
 /** A record the client is about to send, as its send filter sees it. */
 export type OutgoingRecord = Parameters<
@@ -69,8 +71,22 @@ export function productAnalyticsOptions(
     fetchRetryCount: 2,
     fetchRetryDelay: 1000,
     requestTimeout: 5000,
+    // Sent as written, so that the privacy ledger reads the very bodies
+    // that leave, restored records included.
+    disableCompression: true,
     before_send: filter,
   };
+}
+
+/** The client, telling the privacy ledger of each request as it leaves. */
+class ObservedPostHog extends PostHog {
+  override fetch(
+    url: string,
+    options: Parameters<PostHog['fetch']>[1],
+  ): ReturnType<PostHog['fetch']> {
+    notifyTapAll(() => productAnalyticsEntries(url, options));
+    return super.fetch(url, options);
+  }
 }
 
 /**
@@ -86,5 +102,5 @@ export function createProductAnalytics(
   if (key === '' || host === '') {
     return null;
   }
-  return new PostHog(key, productAnalyticsOptions(host, filter));
+  return new ObservedPostHog(key, productAnalyticsOptions(host, filter));
 }
