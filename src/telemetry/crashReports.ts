@@ -30,6 +30,13 @@ const ledgerIntegration: Integration = {
   },
 };
 
+// Only error reports pass the scrubbing; feedback and transactions would
+// leave as events of their own, past it.
+const onlyErrorReports: Integration = {
+  name: 'TalviskOnlyErrorReports',
+  processEvent: event => (event.type === undefined ? event : null),
+};
+
 /** `packageId@version+build`, as the crash-report service groups releases. */
 export function releaseName(packageId: string, version: string): string {
   return `${packageId}@${version}+${buildNumber}`;
@@ -64,6 +71,10 @@ export function startCrashReports(
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
+    // Its logs and metrics channels send their text as it is given, past
+    // the scrubbing.
+    enableLogs: false,
+    enableMetrics: false,
     release,
     dist: String(buildNumber),
     beforeSend: (event, hint) => {
@@ -72,7 +83,11 @@ export function startCrashReports(
       hint.attachments = [];
       return scrubOrDrop(event, isTest());
     },
-    integrations: defaults => [...defaults, ledgerIntegration],
+    integrations: defaults => [
+      ...defaults,
+      onlyErrorReports,
+      ledgerIntegration,
+    ],
   };
   Sentry.init(options);
 }

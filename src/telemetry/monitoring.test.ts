@@ -74,6 +74,8 @@ test('starts each service with every setting', () => {
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
+    enableLogs: false,
+    enableMetrics: false,
     release: 'net.kembrolin.talvisk@0.1.2+4',
     dist: '4',
     beforeSend: expect.any(Function),

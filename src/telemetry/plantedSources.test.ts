@@ -50,6 +50,10 @@ const sources: [string, readonly string[]][] = [
   ['an attachment added to the scope', ['att6-Tok']],
   ['records of the logs channel', ['log7-Tok', 'log7b-Tok']],
   [
+    'the crash reporter’s logs, metrics and feedback',
+    ['sentrylog-Tok', 'metric-Tok', 'feedback-Tok'],
+  ],
+  [
     'registered, group, person and flag properties',
     [
       'reg8-Tok',
@@ -87,6 +91,9 @@ function plantInCrashReport(): void {
     scope.addAttachment({ filename: 'att6-Tok.txt', data: 'att6-Tok' });
     reportCrash(error);
   });
+  Sentry.logger.info('sentrylog-Tok');
+  Sentry.metrics.count('metric-Tok', 1);
+  Sentry.captureFeedback({ message: 'feedback-Tok' });
 }
 
 async function plantInProductAnalytics(client: PostHog): Promise<void> {
