@@ -4,20 +4,21 @@
 // and time, restored records included.
 import * as Sentry from '@sentry/react-native';
 import type { PostHog } from 'posthog-react-native';
+import '../../test/noDeviceAnalytics';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
-import { loopback, until, type Arrival } from './loopbackServer';
+import {
+  loopback,
+  loopbackConfig,
+  until,
+  type Arrival,
+} from './loopbackServer';
 import { startMonitoring } from './monitoring';
 import { reportCrash } from './reportCrash';
 import { eventsStorageKey } from './restoredStorage';
 import { telemetryState } from './state';
 import { setTelemetryTap, type TapEntry } from './tap';
 import { track } from './track';
-
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
 
 type Connection = Extract<TapEntry, { kind: 'connection' }>;
 type Sent = Extract<TapEntry, { kind: 'sent' }>;
@@ -67,11 +68,7 @@ beforeAll(async () => {
   const host = server.origin();
   startMonitoring(
     snapshot({ formFactor: 'tablet', isEmulator: true }),
-    {
-      sentry: { dsn: `${host.replace('//', `//${'0'.repeat(32)}@`)}/1` },
-      appmetrica: { apiKey: '' },
-      posthog: { publicApiKey: 'test-posthog-key' },
-    },
+    loopbackConfig(host),
     host,
   );
   track('talvisk_theme_changed', { theme: 'dark' });

@@ -4,19 +4,21 @@
 // any request, nor of anything written to the engine's storage, carries one.
 import * as Sentry from '@sentry/react-native';
 import type { PostHog } from 'posthog-react-native';
+import '../../test/noDeviceAnalytics';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
-import { crashReports, loopback, until, type Arrival } from './loopbackServer';
+import {
+  crashReports,
+  loopback,
+  loopbackConfig,
+  until,
+  type Arrival,
+} from './loopbackServer';
 import { startMonitoring } from './monitoring';
 import { reportCrash } from './reportCrash';
 import { redactedType } from './scrub';
 import { telemetryState } from './state';
 import { track } from './track';
-
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
 
 interface Frame {
   filename?: string;
@@ -126,11 +128,7 @@ beforeAll(async () => {
   const host = server.origin();
   startMonitoring(
     snapshot({ formFactor: 'phone', isEmulator: false, qaBuild: false }),
-    {
-      sentry: { dsn: `${host.replace('//', `//${'0'.repeat(32)}@`)}/1` },
-      appmetrica: { apiKey: '' },
-      posthog: { publicApiKey: 'test-posthog-key' },
-    },
+    loopbackConfig(host),
     host,
   );
   const client = telemetryState.productAnalytics as PostHog;
