@@ -43,6 +43,67 @@ const hostile: [string, Snapshot][] = [
   ['every flag text', withFields({ ready: 'y', loading: 'n', running: 'y' })],
 ];
 
+/** `levels` records, each holding the next under `a`. */
+function nested(levels: number): unknown {
+  let value: unknown = {};
+  for (let level = 0; level < levels; level += 1) {
+    value = { a: value };
+  }
+  return value;
+}
+/** [, a, , b]: a list with unset indexes, as a native module can build one. */
+function holed<T>(a: T, b: T): T[] {
+  const list: T[] = [];
+  list[1] = a;
+  list[3] = b;
+  return list;
+}
+const cyclic = () => {
+  const loop: Record<string, unknown> = {};
+  loop.self = loop;
+  return loop;
+};
+/** `record` with `field` replaced by a getter that throws. */
+const throwing = (record: object, field: string) =>
+  Object.defineProperty({ ...record }, field, {
+    enumerable: true,
+    get() {
+      throw new TypeError(`no ${field}`);
+    },
+  });
+
+// Payloads that still broke the window after the first checks: holes,
+// deep or cyclic extra fields, getters and proxies that throw.
+hostile.push(
+  [
+    'servers with holes',
+    withFields({ servers: holed(good.servers[0], good.servers[1]) }),
+  ],
+  [
+    'groups with holes',
+    withFields({ groups: holed(good.groups[0], good.groups[1]) }),
+  ],
+  ['a texts getter that throws', asSent(throwing(good, 'texts'))],
+  [
+    'a text getter that throws',
+    withFields({ texts: throwing(good.texts, 'tagline') }),
+  ],
+  [
+    'a server whose delay getter throws',
+    withFields({ servers: [throwing(good.servers[0], 'delayMs')] }),
+  ],
+  [
+    'a proxy that throws on every read',
+    asSent(
+      new Proxy(good, {
+        get: () => {
+          throw new RangeError('trap');
+        },
+      }),
+    ),
+  ],
+);
+
 /** Drawn: the bars and the content, no window fallback. */
 function expectDrawn() {
   expect(screen.queryByTestId('window-error')).toBeNull();
@@ -75,10 +136,13 @@ async function searchServers() {
 }
 
 describe.each(hostile)('%s', (_, payload) => {
-  test('pushed as an event: the window keeps drawing, and the next good snapshot restores it', async () => {
+  test('pushed as an event, twice: the window keeps drawing, and the next good snapshot restores it', async () => {
     await renderApp(good, { manualSnapshots: true });
     await pushSnapshot(payload);
     expectDrawn();
+    await searchServers();
+    expectDrawn();
+    await pushSnapshot(payload);
     await searchServers();
     expectDrawn();
     await pushSnapshot(good);
@@ -93,6 +157,73 @@ describe.each(hostile)('%s', (_, payload) => {
     expectNormal();
   });
 });
+
+// Extra fields that a walk to the bottom overflows on, each time a new copy,
+// as every payload is: the second one met the first in the sharing step.
+describe.each<[string, () => unknown]>([
+  [
+    'an extra field nested 100 000 deep',
+    () => withFields({ extra: nested(100_000) }),
+  ],
+  [
+    'a server with an extra field nested 100 000 deep',
+    () =>
+      withFields({ servers: [{ ...good.servers[0], extra: nested(100_000) }] }),
+  ],
+  ['a cyclic extra field', () => withFields({ extra: cyclic() })],
+])('%s', (_, payload) => {
+  test('answered, then pushed twice: drawn as the good snapshot it carries', async () => {
+    await renderWindow();
+    await answerSnapshot(asSent(payload()));
+    expectNormal();
+    await pushSnapshot(asSent(payload()));
+    await pushSnapshot(asSent(payload()));
+    expectNormal();
+    await searchServers();
+    expectNormal();
+  });
+});
+
+test.each<[string, unknown]>([
+  [
+    'a code getter that throws',
+    Object.defineProperty(new Error('odd'), 'code', {
+      get() {
+        throw new TypeError('no code');
+      },
+    }),
+  ],
+  [
+    'a proxy that throws on every read',
+    new Proxy(
+      {},
+      {
+        get: () => {
+          throw new TypeError('trap');
+        },
+        has: () => {
+          throw new TypeError('trap');
+        },
+      },
+    ),
+  ],
+])(
+  'a command failure with %s shows the general failure alert, and nothing is left unhandled',
+  async (_, failure) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    alert.mockClear();
+    await renderApp(withFields({ selectedId: 'b' }), { manualSnapshots: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'power' }));
+    await act(async () => {
+      fakeEngine.reject('command', failure);
+    });
+    await flush();
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      ['brand', 'error'],
+    ]);
+    expectDrawn();
+  },
+);
 
 test('an answer that is no record counts as a failed request: the error card shows over the snapshot in effect, and its retry asks again', async () => {
   await renderApp(good, { manualSnapshots: true });
