@@ -222,6 +222,7 @@ test.each<[string, unknown]>([
       ['brand', 'error'],
     ]);
     expectDrawn();
+    alert.mockRestore();
   },
 );
 
