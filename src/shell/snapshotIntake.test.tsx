@@ -257,7 +257,16 @@ test('an event that is no record is ignored: the snapshot in effect stays and no
   expectNormal();
 });
 
-test('delays and counts that are no measurement show as unmeasured or without a count', async () => {
+test.each([NaN, -3.5, 1e21, 2.5])(
+  'a direct count of %p shows as no count',
+  async directCount => {
+    await renderApp(withFields({ russianBypass: true, directCount }));
+    expect(screen.getByText('direct_count')).toBeOnTheScreen();
+    expect(screen.queryByText(/direct_count:/)).toBeNull();
+  },
+);
+
+test('delays show as whole milliseconds, and those that are no measurement as unmeasured', async () => {
   await renderApp(
     withFields({
       servers: [
@@ -265,21 +274,27 @@ test('delays and counts that are no measurement show as unmeasured or without a 
         { id: 'n', name: 'N', protocol: 'vless', delayMs: NaN },
         { id: 'o', name: 'O', protocol: 'vless', delayMs: -5 },
         { id: 'p', name: 'P', protocol: 'vless', delayMs: Infinity },
+        { id: 'r', name: 'R', protocol: 'vless', delayMs: 1e21 },
         { id: 'q', name: 'Q', protocol: 'vless', delayMs: 0 },
+        { id: 's', name: 'S', protocol: 'vless', delayMs: 0.30000000000000004 },
+        { id: 't', name: 'T', protocol: 'ss', delayMs: 5e-7 },
+        { id: 'u', name: 'U', protocol: 'trojan', delayMs: 41.6 },
       ],
       russianBypass: true,
-      directCount: NaN,
+      directCount: 7,
     }),
   );
-  expect(screen.getByText('direct_count')).toBeOnTheScreen();
+  expect(screen.getByText('direct_count: 7')).toBeOnTheScreen();
   await fireEvent.press(
     within(screen.getByTestId('bottom-nav')).getByRole('tab', {
       name: 'servers',
     }),
   );
-  expect(screen.getAllByText('vless · unmeasured')).toHaveLength(4);
-  expect(screen.getByText('vless · 0 ms')).toBeOnTheScreen();
-  expect(screen.queryByText(/· (NaN|Infinity|-5|undefined)/)).toBeNull();
+  expect(screen.getAllByText('vless · unmeasured')).toHaveLength(5);
+  expect(screen.getAllByText('vless · 0 ms')).toHaveLength(2);
+  expect(screen.getByText('ss · 0 ms')).toBeOnTheScreen();
+  expect(screen.getByText('trojan · 42 ms')).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN|Infinity|-5|undefined|e[+-]|\.\d/)).toBeNull();
 });
 
 describe('a routing switch whose engine never answers', () => {
