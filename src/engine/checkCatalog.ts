@@ -2,13 +2,13 @@ import {
   checkEntries,
   checkField,
   describe,
-  describeThrown,
   entryText,
   isFlag,
   isRecord,
   isText,
   Mender,
   notRecord,
+  threwWhileReading,
   type Repair,
 } from './repair';
 import { readableCount } from './readableNumbers';
@@ -66,15 +66,7 @@ export function checkCatalog(payload: unknown): CheckedCatalog {
   try {
     return check(payload);
   } catch (thrown) {
-    return {
-      catalog: null,
-      repairs: [
-        {
-          path: '',
-          why: `${describeThrown(thrown)} thrown while reading it: ignored`,
-        },
-      ],
-    };
+    return { catalog: null, repairs: [threwWhileReading(thrown)] };
   }
 }
 

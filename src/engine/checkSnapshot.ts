@@ -4,11 +4,11 @@ import { initialSnapshot } from './initialSnapshot';
 import { readableCount } from './readableNumbers';
 import {
   describe,
-  describeThrown,
   isFlag,
   isRecord,
   isText,
   notRecord,
+  threwWhileReading,
   type Repair,
 } from './repair';
 import { groupRule, serverRule } from './snapshotEntries';
@@ -126,14 +126,6 @@ export function checkSnapshot(
   try {
     return check(payload, previous);
   } catch (thrown) {
-    return {
-      snapshot: null,
-      repairs: [
-        {
-          path: '',
-          why: `${describeThrown(thrown)} thrown while reading it: ignored`,
-        },
-      ],
-    };
+    return { snapshot: null, repairs: [threwWhileReading(thrown)] };
   }
 }

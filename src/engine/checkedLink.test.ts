@@ -2,6 +2,7 @@ import { checkedLink, type SnapshotReceipt } from './checkedLink';
 import type { RoutingCatalog, Snapshot } from './types';
 import { FakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
+import { throwingField, throwingProxy } from '../../test/hostile';
 
 /** The bridge types nothing: a test hands over whatever it likes. */
 const asSent = (payload: unknown) => payload as Snapshot;
@@ -100,16 +101,7 @@ test('the other operations go to the engine unchanged', async () => {
 });
 
 /** A payload whose `texts` getter throws, as a faulty native record may. */
-function throwingTexts(): Snapshot {
-  const payload = { ...snapshot() };
-  Object.defineProperty(payload, 'texts', {
-    enumerable: true,
-    get() {
-      throw new TypeError('no texts');
-    },
-  });
-  return payload;
-}
+const throwingTexts = () => asSent(throwingField(snapshot(), 'texts'));
 
 describe('a snapshot whose reading or applying throws is contained', () => {
   test('as an answer: the request fails, the receipt says why, and a good answer is taken after it', async () => {
@@ -197,6 +189,7 @@ describe('failures reach the interface as plain data', () => {
     ],
     [
       'a code getter that throws',
+      // On the error itself: a copy would lose its message.
       Object.defineProperty(new Error('odd'), 'code', {
         get() {
           throw new Error('no code');
@@ -206,17 +199,7 @@ describe('failures reach the interface as plain data', () => {
     ],
     [
       'a proxy that throws on every read',
-      new Proxy(
-        {},
-        {
-          get() {
-            throw new Error('trap');
-          },
-          has() {
-            throw new Error('trap');
-          },
-        },
-      ),
+      throwingProxy({}),
       { message: 'Engine failure' },
     ],
     ['a thrown text', 'busy', { message: 'Engine failure' }],

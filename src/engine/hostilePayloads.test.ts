@@ -2,40 +2,18 @@ import { checkCatalog } from './checkCatalog';
 import { checkSnapshot } from './checkSnapshot';
 import type { Snapshot } from './types';
 import { catalog, server, snapshot } from '../../test/fixtures';
+import {
+  cyclic,
+  holed,
+  nested,
+  throwingField,
+  throwingProxy,
+} from '../../test/hostile';
 
 const good = snapshot();
 const sent = (fields: Record<string, unknown>) => ({ ...good, ...fields });
 
-/** `levels` records, each holding the next under `a`. */
-function nested(levels: number): unknown {
-  let value: unknown = {};
-  for (let level = 0; level < levels; level += 1) {
-    value = { a: value };
-  }
-  return value;
-}
-const cyclic = () => {
-  const loop: Record<string, unknown> = { name: 'loop' };
-  loop.self = loop;
-  return loop;
-};
-const throwingGetter = () =>
-  Object.defineProperty({}, 'boom', {
-    enumerable: true,
-    get() {
-      throw new Error('boom');
-    },
-  });
-
 describe('holes in a list are missing entries, dropped with a repair', () => {
-  // [, a, , b]: a list with unset indexes, as a native module can build one.
-  const holed = <T>(a: T, b: T): T[] => {
-    const list: T[] = [];
-    list[1] = a;
-    list[3] = b;
-    return list;
-  };
-
   test.each([
     ['servers', holed(server('a'), server('b')), ['servers[0]', 'servers[2]']],
     [
@@ -82,22 +60,8 @@ describe('fields the interface does not know are neither read nor kept', () => {
   const extras: [string, () => unknown][] = [
     ['nested 10 000 deep', () => nested(10_000)],
     ['cyclic', cyclic],
-    ['a getter that throws', throwingGetter],
-    [
-      'a proxy that throws on every trap',
-      () =>
-        new Proxy(
-          {},
-          {
-            get: () => {
-              throw new Error('trap');
-            },
-            ownKeys: () => {
-              throw new Error('trap');
-            },
-          },
-        ),
-    ],
+    ['a getter that throws', () => throwingField({}, 'boom')],
+    ['a proxy that throws on every trap', () => throwingProxy({})],
   ];
 
   test.each(extras)(
@@ -122,34 +86,8 @@ describe('fields the interface does not know are neither read nor kept', () => {
 });
 
 describe('a payload whose known fields throw when read is ignored, with the reason', () => {
-  const throwingField = (
-    field: string,
-    thrown: unknown,
-    record: object = good,
-  ) =>
-    Object.defineProperty({ ...record }, field, {
-      enumerable: true,
-      get() {
-        throw thrown;
-      },
-    });
   const throwingText = () =>
-    sent({
-      texts: Object.defineProperty({ ...good.texts }, 'error', {
-        enumerable: true,
-        get() {
-          throw new TypeError('no text');
-        },
-      }),
-    });
-  const trapped = new Proxy(
-    { ...good },
-    {
-      get: () => {
-        throw new RangeError('trap');
-      },
-    },
-  );
+    sent({ texts: throwingField(good.texts, 'error') });
   // A thrown value that throws in turn when asked its name.
   const nameless = Object.defineProperty({}, 'name', {
     get() {
@@ -158,21 +96,29 @@ describe('a payload whose known fields throw when read is ignored, with the reas
   });
 
   test.each<[string, unknown, string]>([
-    ['a texts getter', throwingField('texts', new TypeError('x')), 'TypeError'],
+    [
+      'a texts getter',
+      throwingField(good, 'texts', new TypeError('x')),
+      'TypeError',
+    ],
     ['a text getter', throwingText(), 'TypeError'],
-    ['a servers getter', throwingField('servers', new Error('x')), 'Error'],
-    ['a proxy', trapped, 'RangeError'],
+    [
+      'a servers getter',
+      throwingField(good, 'servers', new Error('x')),
+      'Error',
+    ],
+    ['a proxy', throwingProxy({ ...good }), 'RangeError'],
     [
       'a server whose name getter throws',
       sent({
-        servers: [throwingField('name', new Error('x'), server('a'))],
+        servers: [throwingField(server('a'), 'name', new Error('x'))],
       }),
       'Error',
     ],
-    ['a thrown text', throwingField('ready', 'busy'), 'an exception'],
+    ['a thrown text', throwingField(good, 'ready', 'busy'), 'an exception'],
     [
       'a thrown value whose name throws',
-      throwingField('ready', nameless),
+      throwingField(good, 'ready', nameless),
       'an exception',
     ],
   ])('%s', (_, payload, thrown) => {

@@ -48,6 +48,12 @@ export function describeThrown(thrown: unknown): string {
   return 'an exception';
 }
 
+/** Why a payload was ignored: reading it threw. */
+export const threwWhileReading = (thrown: unknown): Repair => ({
+  path: '',
+  why: `${describeThrown(thrown)} thrown while reading it: ignored`,
+});
+
 /** What became of a value that should have been a record. */
 export const notRecord = (
   path: string,

@@ -1,18 +1,10 @@
 import fc from 'fast-check';
 import { maxShareDepth, shareEqual } from './shareUnchanged';
+import { nested } from '../../test/hostile';
 
 const copy = (value: unknown): unknown => JSON.parse(JSON.stringify(value));
 // As the engine delivers it: through JSON, so without -0.
 const json = fc.jsonValue().map(copy);
-
-/** `levels` records, each holding the next under `a`, a list at the bottom. */
-function nested(levels: number): unknown {
-  let value: unknown = [levels];
-  for (let level = 0; level < levels; level += 1) {
-    value = { a: value };
-  }
-  return value;
-}
 
 describe('shareEqual', () => {
   test('gives the next value, and the previous one for an equal copy', () => {
@@ -25,11 +17,11 @@ describe('shareEqual', () => {
   });
 
   test('shares down to its depth limit and takes deeper parts as they come, without overflowing', () => {
-    const shallow = nested(maxShareDepth - 1);
+    const shallow = nested(maxShareDepth - 1, [1]);
     expect(shareEqual(shallow, copy(shallow))).toBe(shallow);
     // Far deeper than any stack: a recursive walk to the bottom would throw.
-    const deep = nested(100_000);
-    const again = nested(100_000);
+    const deep = nested(100_000, [1]);
+    const again = nested(100_000, [1]);
     const shared = shareEqual(deep, again);
     expect(shared).not.toBe(deep);
     let level: unknown = shared;

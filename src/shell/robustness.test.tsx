@@ -16,6 +16,12 @@ import {
   roleOf,
 } from '../../test/a11yContract';
 import { fakeEngine } from '../../test/fakeEngine';
+import {
+  cyclic,
+  nested,
+  throwingField,
+  throwingProxy,
+} from '../../test/hostile';
 import { keyTexts } from '../../test/fixtures';
 import { platform } from '../../test/platform';
 import {
@@ -341,21 +347,6 @@ const hostileShape = fc.oneof(
 type HostileShape =
   typeof hostileShape extends fc.Arbitrary<infer S> ? S : never;
 
-function nested(levels: number): unknown {
-  let value: unknown = {};
-  for (let level = 0; level < levels; level += 1) {
-    value = { a: value };
-  }
-  return value;
-}
-const throwingGetter = (record: object, field: string) =>
-  Object.defineProperty({ ...record }, field, {
-    enumerable: true,
-    get() {
-      throw new TypeError(`no ${field}`);
-    },
-  });
-
 /** The payload a shape makes of the good snapshot: a new object graph each time. */
 function buildHostile(shape: HostileShape, good: Snapshot): unknown {
   const sent: Record<string, unknown> = { ...good };
@@ -381,14 +372,7 @@ function buildHostile(shape: HostileShape, good: Snapshot): unknown {
     }
     case 'deep':
     case 'cyclic': {
-      let extra: unknown;
-      if (shape.kind === 'deep') {
-        extra = nested(shape.levels);
-      } else {
-        const loop: Record<string, unknown> = {};
-        loop.self = loop;
-        extra = loop;
-      }
+      const extra = shape.kind === 'deep' ? nested(shape.levels) : cyclic();
       if (shape.inServer) {
         inFirstServer(extra);
       } else {
@@ -399,18 +383,14 @@ function buildHostile(shape: HostileShape, good: Snapshot): unknown {
     case 'throws':
       switch (shape.at) {
         case 'every read':
-          return new Proxy(sent, {
-            get: () => {
-              throw new RangeError('trap');
-            },
-          });
+          return throwingProxy(sent);
         case 'a text':
-          sent.texts = throwingGetter(good.texts, 'error');
+          sent.texts = throwingField(good.texts, 'error');
           return sent;
         case 'a server name':
         case 'a server delay':
           sent.servers = [
-            throwingGetter(
+            throwingField(
               good.servers[0] ?? { id: 'x', name: 'X', protocol: 'vless' },
               shape.at === 'a server name' ? 'name' : 'delayMs',
             ),
@@ -418,7 +398,7 @@ function buildHostile(shape: HostileShape, good: Snapshot): unknown {
           ];
           return sent;
         default:
-          return throwingGetter(sent, shape.at);
+          return throwingField(sent, shape.at);
       }
     case 'groups':
       sent.groups = Array.from({ length: shape.count }, (_, at) => ({

@@ -5,6 +5,13 @@ import { busyTimeLimitMs } from '../flows/routingActions';
 import { fakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
 import {
+  cyclic,
+  holed,
+  nested,
+  throwingField,
+  throwingProxy,
+} from '../../test/hostile';
+import {
   answerSnapshot,
   flush,
   pushSnapshot,
@@ -43,35 +50,6 @@ const hostile: [string, Snapshot][] = [
   ['every flag text', withFields({ ready: 'y', loading: 'n', running: 'y' })],
 ];
 
-/** `levels` records, each holding the next under `a`. */
-function nested(levels: number): unknown {
-  let value: unknown = {};
-  for (let level = 0; level < levels; level += 1) {
-    value = { a: value };
-  }
-  return value;
-}
-/** [, a, , b]: a list with unset indexes, as a native module can build one. */
-function holed<T>(a: T, b: T): T[] {
-  const list: T[] = [];
-  list[1] = a;
-  list[3] = b;
-  return list;
-}
-const cyclic = () => {
-  const loop: Record<string, unknown> = {};
-  loop.self = loop;
-  return loop;
-};
-/** `record` with `field` replaced by a getter that throws. */
-const throwing = (record: object, field: string) =>
-  Object.defineProperty({ ...record }, field, {
-    enumerable: true,
-    get() {
-      throw new TypeError(`no ${field}`);
-    },
-  });
-
 // Payloads that still broke the window after the first checks: holes,
 // deep or cyclic extra fields, getters and proxies that throw.
 hostile.push(
@@ -83,25 +61,16 @@ hostile.push(
     'groups with holes',
     withFields({ groups: holed(good.groups[0], good.groups[1]) }),
   ],
-  ['a texts getter that throws', asSent(throwing(good, 'texts'))],
+  ['a texts getter that throws', asSent(throwingField(good, 'texts'))],
   [
     'a text getter that throws',
-    withFields({ texts: throwing(good.texts, 'tagline') }),
+    withFields({ texts: throwingField(good.texts, 'tagline') }),
   ],
   [
     'a server whose delay getter throws',
-    withFields({ servers: [throwing(good.servers[0], 'delayMs')] }),
+    withFields({ servers: [throwingField(good.servers[0], 'delayMs')] }),
   ],
-  [
-    'a proxy that throws on every read',
-    asSent(
-      new Proxy(good, {
-        get: () => {
-          throw new RangeError('trap');
-        },
-      }),
-    ),
-  ],
+  ['a proxy that throws on every read', asSent(throwingProxy(good))],
 );
 
 /** Drawn: the bars and the content, no window fallback. */
@@ -193,20 +162,7 @@ test.each<[string, unknown]>([
       },
     }),
   ],
-  [
-    'a proxy that throws on every read',
-    new Proxy(
-      {},
-      {
-        get: () => {
-          throw new TypeError('trap');
-        },
-        has: () => {
-          throw new TypeError('trap');
-        },
-      },
-    ),
-  ],
+  ['a proxy that throws on every read', throwingProxy({})],
 ])(
   'a command failure with %s shows the general failure alert, and nothing is left unhandled',
   async (_, failure) => {
