@@ -12,6 +12,8 @@ node scripts/settings.js
 out=out/android
 rm -rf "$out"
 mkdir -p "$out/res"
+# What the checks compare with the settings they run with.
+node scripts/settingsHash.js >"$out/settings.sha256"
 
 npx react-native bundle \
   --platform android \
@@ -24,9 +26,8 @@ npx react-native bundle \
   --assets-dest "$out/res" \
   --reset-cache # the inlined TALVISK_* values are not part of the cache key
 
-node_modules/hermes-compiler/hermesc/linux64-bin/hermesc \
-  -w -emit-binary -max-diagnostic-width=80 -O -output-source-map \
-  -out "$out/index.android.hbc" "$out/index.android.bundle"
+bash scripts/hermesc.sh "$out/index.android.bundle" "$out/index.android.hbc" \
+  -output-source-map
 
 node node_modules/react-native/scripts/compose-source-maps.js \
   "$out/index.android.bundle.packager.map" \

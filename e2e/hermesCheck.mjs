@@ -1,0 +1,75 @@
+// `npm run check:hermes`: the shipped bytecode in the Hermes VM, then the
+// same bundle behind the stand-in host (e2e/hermes/host.js) with the demo
+// engine, started and driven through Fabric's event handler.
+import { readFileSync } from 'node:fs';
+import { androidFiles, requireAndroidBundle } from './androidBundle.mjs';
+import { projectDir } from './serve.mjs';
+import {
+  compileForHermes,
+  demoEngineScript,
+  hermesScript,
+  hostOptions,
+  hostScript,
+  requireHermesVm,
+  resultOf,
+  runHermes,
+} from './hermes/vm.mjs';
+
+const vm = requireHermesVm();
+const settings = requireAndroidBundle();
+const appKey = JSON.parse(readFileSync(`${projectDir}app.json`, 'utf8')).name;
+
+// The shipped file alone: the VM loads it and runs the module set-up until
+// the first call into a host, which the bare VM lacks.
+const bare = runHermes(vm, androidFiles.bytecode);
+const firstHostCall = /__fbBatchedBridgeConfig is not set|could not be found/;
+if (bare.status === 0 || !firstHostCall.test(bare.stderr) || !/setUpDefaltReactNativeEnvironment/.test(bare.stderr)) {
+  console.error(`The shipped bytecode did not run its module set-up up to the first host call:\n${bare.stderr.slice(0, 3000)}`);
+  process.exit(1);
+}
+console.log('The shipped bytecode loads and runs its module set-up in Hermes.');
+
+const options = {
+  appKey,
+  configured: {
+    crashReports: settings.TALVISK_SENTRY_DSN !== '',
+    deviceAnalytics: settings.TALVISK_APPMETRICA_API_KEY !== '',
+    productAnalytics: settings.TALVISK_POSTHOG_KEY !== '' && settings.TALVISK_POSTHOG_HOST !== '',
+  },
+  productAnalyticsHost: settings.TALVISK_POSTHOG_HOST,
+};
+const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'].filter(name => {
+  try {
+    hermesScript(name);
+    return true;
+  } catch {
+    return false;
+  }
+});
+const source = [
+  hostOptions(options),
+  await demoEngineScript(),
+  hostScript(),
+  readFileSync(androidFiles.bundle, 'utf8'),
+  hermesScript('drive.js'),
+  ...checks.map(hermesScript),
+  'talviskDrive.start();',
+].join('\n;\n');
+const compiled = compileForHermes(source);
+let result;
+try {
+  result = resultOf(runHermes(vm, compiled.bytecode));
+} finally {
+  compiled.remove();
+}
+for (const name of result.passed) {
+  console.log(`  ok  ${name}`);
+}
+for (const { name, error } of result.failures) {
+  console.log(`  FAILED  ${name}\n      ${error.split('\n').join('\n      ')}`);
+}
+if (result.failures.length > 0) {
+  console.error(`${result.failures.length} of ${result.failures.length + result.passed.length} Hermes checks failed.`);
+  process.exit(1);
+}
+console.log(`All ${result.passed.length} Hermes checks passed.`);
