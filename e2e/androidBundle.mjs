@@ -1,8 +1,15 @@
 // The bundle `npm run bundle:android` left, checked before anything runs it:
 // present, built with the deployment settings in effect now, and bytecode of
 // the version the project's compiler writes.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { existsSync, openSync, readFileSync, readSync, closeSync } from 'node:fs';
+import {
+  existsSync,
+  openSync,
+  readFileSync,
+  readSync,
+  closeSync,
+} from 'node:fs';
 import { createRequire } from 'node:module';
 import { androidOutDir } from './androidOut.mjs';
 import { projectDir } from './serve.mjs';
@@ -44,7 +51,9 @@ export function compilerBytecodeVersion() {
   );
   const found = /HBC bytecode version: (\d+)/.exec(run.stdout ?? '');
   if (!found) {
-    throw new Error(`hermesc -version gave no bytecode version:\n${run.stdout}${run.stderr}`);
+    throw new Error(
+      `hermesc -version gave no bytecode version:\n${run.stdout}${run.stderr}`,
+    );
   }
   return Number(found[1]);
 }
@@ -55,7 +64,10 @@ export function bundleProblem(settings) {
   if (missing.length > 0) {
     return `No Android bundle to check (missing ${missing.map(p => p.slice(projectDir.length)).join(', ')}): run \`npm run bundle:android\` first.`;
   }
-  if (readFileSync(androidFiles.settingsHash, 'utf8').trim() !== settingsHash(settings)) {
+  if (
+    readFileSync(androidFiles.settingsHash, 'utf8').trim() !==
+    settingsHash(settings)
+  ) {
     return (
       'out/android/ was built with other deployment settings than the TALVISK_* values in effect now ' +
       '(exported or in .env): run `npm run bundle:android` with the settings to check.'

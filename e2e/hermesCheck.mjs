@@ -23,8 +23,14 @@ const appKey = JSON.parse(readFileSync(`${projectDir}app.json`, 'utf8')).name;
 // the first call into a host, which the bare VM lacks.
 const bare = runHermes(vm, androidFiles.bytecode);
 const firstHostCall = /__fbBatchedBridgeConfig is not set|could not be found/;
-if (bare.status === 0 || !firstHostCall.test(bare.stderr) || !/setUpDefaltReactNativeEnvironment/.test(bare.stderr)) {
-  console.error(`The shipped bytecode did not run its module set-up up to the first host call:\n${bare.stderr.slice(0, 3000)}`);
+if (
+  bare.status === 0 ||
+  !firstHostCall.test(bare.stderr) ||
+  !/setUpDefaltReactNativeEnvironment/.test(bare.stderr)
+) {
+  console.error(
+    `The shipped bytecode did not run its module set-up up to the first host call:\n${bare.stderr.slice(0, 3000)}`,
+  );
   process.exit(1);
 }
 console.log('The shipped bytecode loads and runs its module set-up in Hermes.');
@@ -34,18 +40,22 @@ const options = {
   configured: {
     crashReports: settings.TALVISK_SENTRY_DSN !== '',
     deviceAnalytics: settings.TALVISK_APPMETRICA_API_KEY !== '',
-    productAnalytics: settings.TALVISK_POSTHOG_KEY !== '' && settings.TALVISK_POSTHOG_HOST !== '',
+    productAnalytics:
+      settings.TALVISK_POSTHOG_KEY !== '' &&
+      settings.TALVISK_POSTHOG_HOST !== '',
   },
   productAnalyticsHost: settings.TALVISK_POSTHOG_HOST,
 };
-const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'].filter(name => {
-  try {
-    hermesScript(name);
-    return true;
-  } catch {
-    return false;
-  }
-});
+const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'].filter(
+  name => {
+    try {
+      hermesScript(name);
+      return true;
+    } catch {
+      return false;
+    }
+  },
+);
 const source = [
   hostOptions(options),
   await demoEngineScript(),
@@ -58,7 +68,7 @@ const source = [
 const compiled = compileForHermes(source);
 let result;
 try {
-  result = resultOf(runHermes(vm, compiled.bytecode));
+  result = resultOf(runHermes(vm, compiled.bytecode, { cwd: compiled.dir }));
 } finally {
   compiled.remove();
 }
@@ -69,7 +79,9 @@ for (const { name, error } of result.failures) {
   console.log(`  FAILED  ${name}\n      ${error.split('\n').join('\n      ')}`);
 }
 if (result.failures.length > 0) {
-  console.error(`${result.failures.length} of ${result.failures.length + result.passed.length} Hermes checks failed.`);
+  console.error(
+    `${result.failures.length} of ${result.failures.length + result.passed.length} Hermes checks failed.`,
+  );
   process.exit(1);
 }
 console.log(`All ${result.passed.length} Hermes checks passed.`);

@@ -14,5 +14,7 @@ function settingsHash(values) {
 module.exports = { settingsHash };
 
 if (require.main === module) {
-  process.stdout.write(`${settingsHash(loadSettings(join(__dirname, '..')))}\n`);
+  process.stdout.write(
+    `${settingsHash(loadSettings(join(__dirname, '..')))}\n`,
+  );
 }

@@ -25,7 +25,33 @@
           return Promise.resolve();
         }
         if (waited >= limitMs) {
-          throw new Error('Not within ' + limitMs + ' ms: ' + what + '; drawn: ' + JSON.stringify(host.texts().slice(0, 40)));
+          throw new Error(
+            'Not within ' +
+              limitMs +
+              ' ms: ' +
+              what +
+              '; drawn: ' +
+              JSON.stringify(host.texts().slice(0, 40)) +
+              '; roles: ' +
+              JSON.stringify(
+                host
+                  .nodes()
+                  .filter(function (n) {
+                    return n.props.accessibilityRole || n.props.role;
+                  })
+                  .map(function (n) {
+                    return (
+                      (n.props.accessibilityRole || n.props.role) +
+                      ':' +
+                      host.nameOf(n)
+                    );
+                  })
+                  .slice(0, 40),
+              ) +
+              (host.problems.length
+                ? '; reported: ' + host.problems.join('\n')
+                : ''),
+          );
         }
         waited += 50;
         return host.advance(50).then(step);
@@ -42,7 +68,9 @@
     var i = 0;
     function next() {
       if (i >= groups.length) {
-        host.print('RESULT ' + JSON.stringify({ passed: passed, failures: failures }));
+        host.print(
+          'RESULT ' + JSON.stringify({ passed: passed, failures: failures }),
+        );
         return;
       }
       var g = groups[i++];
@@ -54,15 +82,22 @@
       } catch (error) {
         done = Promise.reject(error);
       }
-      done.then(function () {
-        var seen = host.problems.concat(host.reported.map(function (r) { return 'reported: ' + JSON.stringify(r).slice(0, 2000); }));
-        if (seen.length > 0) {
-          throw new Error(seen.join('\n'));
-        }
-        passed.push(g.name);
-      }).catch(function (error) {
-        failures.push({ name: g.name, error: describe(error) });
-      }).then(next);
+      done
+        .then(function () {
+          var seen = host.problems.concat(
+            host.reported.map(function (r) {
+              return 'reported: ' + JSON.stringify(r).slice(0, 2000);
+            }),
+          );
+          if (seen.length > 0) {
+            throw new Error(seen.join('\n'));
+          }
+          passed.push(g.name);
+        })
+        .catch(function (error) {
+          failures.push({ name: g.name, error: describe(error) });
+        })
+        .then(next);
     }
     next();
   };

@@ -2,7 +2,14 @@
 // bundling the demo engine from its TypeScript source, composing the one
 // input file the VM takes and compiling it with the shipped flags.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
@@ -68,21 +75,32 @@ export function compileForHermes(source) {
   writeFileSync(join(dir, 'index.android.bundle'), source);
   const run = spawnSync(
     'bash',
-    [`${projectDir}scripts/hermesc.sh`, 'index.android.bundle', 'run.hbc'],
+    [
+      `${projectDir}scripts/hermesc.sh`,
+      'index.android.bundle',
+      'run.hbc',
+      // As shipped: the map takes the debug lines, so stacks give addresses.
+      '-output-source-map',
+    ],
     { cwd: dir, encoding: 'utf8' },
   );
   if (run.status !== 0) {
     throw new Error(`hermesc failed:\n${run.stderr}`);
   }
+  // Run by a bare name, as the phone runs its asset: stacks carry it. The
+  // VM takes a file for bytecode by its extension only.
+  renameSync(join(dir, 'run.hbc'), join(dir, 'index.android.hbc'));
   return {
-    bytecode: join(dir, 'run.hbc'),
+    dir,
+    bytecode: 'index.android.hbc',
     remove: () => rmSync(dir, { recursive: true, force: true }),
   };
 }
 
 /** Runs bytecode in the VM as React Native does (promise jobs on). */
-export function runHermes(vm, bytecode, flags = []) {
+export function runHermes(vm, bytecode, { cwd, flags = [] } = {}) {
   return spawnSync(vm, ['-Xmicrotask-queue', ...flags, bytecode], {
+    cwd,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
