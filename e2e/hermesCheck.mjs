@@ -1,7 +1,7 @@
 // `npm run check:hermes`: the shipped bytecode in the Hermes VM, then the
 // same bundle behind the stand-in host (e2e/hermes/host.js) with the demo
 // engine, started and driven through Fabric's event handler.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { androidFiles, requireAndroidBundle } from './androidBundle.mjs';
 import { projectDir } from './serve.mjs';
 import {
@@ -45,6 +45,8 @@ const options = {
       settings.TALVISK_POSTHOG_HOST !== '',
   },
   productAnalyticsHost: settings.TALVISK_POSTHOG_HOST,
+  // HERMES_SHOW_REPORTS=1 prints each crash report the check reads.
+  showReports: process.env.HERMES_SHOW_REPORTS === '1',
 };
 const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'].filter(
   name => {
@@ -66,12 +68,21 @@ const source = [
   'talviskDrive.start();',
 ].join('\n;\n');
 const compiled = compileForHermes(source);
+let run;
 let result;
 try {
-  result = resultOf(runHermes(vm, compiled.bytecode, { cwd: compiled.dir }));
+  run = runHermes(vm, compiled.bytecode, { cwd: compiled.dir });
+  result = resultOf(run);
 } finally {
   compiled.remove();
 }
+process.stdout.write(
+  run.stdout
+    .split('\n')
+    .filter(line => line !== '' && !line.startsWith('RESULT '))
+    .map(line => `${line}\n`)
+    .join(''),
+);
 for (const name of result.passed) {
   console.log(`  ok  ${name}`);
 }

@@ -141,6 +141,7 @@
     handler: null,
     onCommit: null,
     failOnText: null,
+    failNote: '',
   };
   function node(tag, viewName, props, handle, children) {
     if (
@@ -148,7 +149,9 @@
       props &&
       props.text === fabric.failOnText
     ) {
-      throw new Error('The host could not draw "' + props.text + '"');
+      throw new Error(
+        'The host could not draw "' + props.text + '" for ' + fabric.failNote,
+      );
     }
     return {
       tag: tag,
@@ -377,7 +380,12 @@
     },
     showAlert: function (config, onError, onAction) {
       if (options.failAlerts) {
-        throw new Error('No window for a dialog; ' + options.failAlerts);
+        throw new Error(
+          'No window for the dialog "' +
+            config.title +
+            '" of ' +
+            options.failAlerts,
+        );
       }
       alerts.push({ config: config, onAction: onAction });
     },
