@@ -1,7 +1,7 @@
 // `npm run check:hermes`: the shipped bytecode in the Hermes VM, then the
 // same bundle behind the stand-in host (e2e/hermes/host.js) with the demo
 // engine, started and driven through Fabric's event handler.
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { androidFiles, requireAndroidBundle } from './androidBundle.mjs';
 import { projectDir } from './serve.mjs';
 import {
@@ -48,16 +48,10 @@ const options = {
   // HERMES_SHOW_REPORTS=1 prints each crash report the check reads.
   showReports: process.env.HERMES_SHOW_REPORTS === '1',
 };
-const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'].filter(
-  name => {
-    try {
-      hermesScript(name);
-      return true;
-    } catch {
-      return false;
-    }
-  },
-);
+// The stand-in keeps the app running after a crash, unlike a phone; the
+// payloads come last, so that one which empties the window for good fails
+// alone.
+const checks = ['start.js', 'flows.js', 'crash.js', 'payloads.js'];
 const source = [
   hostOptions(options),
   await demoEngineScript(),
