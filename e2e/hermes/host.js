@@ -14,6 +14,8 @@
   // before it comes, so a script waits on it between steps.
   var engineTurn = global.setTimeout;
   var realNow = Date.now;
+  // The engine's own promises: a bundle may put a polyfill in their place.
+  var HostPromise = Promise;
 
   var problems = [];
   var calls = [];
@@ -78,7 +80,7 @@
     return clock.now;
   };
   global.queueMicrotask = function (task) {
-    Promise.resolve().then(task);
+    HostPromise.resolve().then(task);
   };
 
   // Errors a callback from the host throws go where the host sends them.
@@ -115,7 +117,7 @@
   }
   /** One engine turn: the promise jobs queued so far run first. */
   function turn() {
-    return new Promise(function (resolve) {
+    return new HostPromise(function (resolve) {
       engineTurn(resolve, 0);
     });
   }
