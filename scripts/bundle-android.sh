@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Builds the Android JavaScript bundle and its Hermes bytecode, as the Gradle
 # plugin does for a release, without an Android SDK. Writes out/android/ only.
+# The benchmark builds another entry with the same configuration and flags:
+# bundle-android.sh [ENTRY OUT-DIR].
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,7 +11,8 @@ cd "$(dirname "$0")/.."
 # again through the same loader and inlines them.
 node scripts/settings.js
 
-out=out/android
+entry=${1:-index.js}
+out=${2:-out/android}
 rm -rf "$out"
 mkdir -p "$out/res"
 # What the checks compare with the settings they run with.
@@ -20,7 +23,7 @@ npx react-native bundle \
   --dev false \
   --minify true \
   --unstable-transform-profile hermes-stable \
-  --entry-file index.js \
+  --entry-file "$entry" \
   --bundle-output "$out/index.android.bundle" \
   --sourcemap-output "$out/index.android.bundle.packager.map" \
   --assets-dest "$out/res" \

@@ -5,7 +5,7 @@
 // what the layer asks of them. The engine module answers from the demo
 // engine (`talviskDemo`, bundled in front of this file). Everything the
 // scripts after the bundle need is on `talviskHost`.
-/* global talviskDemo, talviskHostOptions, print */
+/* global talviskDemo, talviskHostOptions, print, performance */
 (function (global) {
   'use strict';
   var options =
@@ -13,7 +13,14 @@
   // The engine's own turn (the VM's timers, Node's in V8): promise jobs run
   // before it comes, so a script waits on it between steps.
   var engineTurn = global.setTimeout;
-  var realNow = Date.now;
+  // Real time, for the benchmark; Date.now follows the clock below.
+  var realNow =
+    typeof performance === 'object' &&
+    performance &&
+    typeof performance.now === 'function'
+      ? performance.now.bind(performance)
+      : Date.now;
+  var startedAt = realNow();
   // The engine's own promises: a bundle may put a polyfill in their place.
   var HostPromise = Promise;
 
@@ -200,6 +207,7 @@
     completeRoot: function (rootTag, set) {
       fabric.commits += 1;
       fabric.root = set;
+      global.setTimeout(sendLayouts, 0);
       if (fabric.onCommit) {
         fabric.onCommit();
       }
@@ -236,6 +244,26 @@
       return 32;
     },
   };
+
+  // No layout engine here: as Fabric does after mounting, each view that
+  // listens is told its frame once, from a fixed table: the window's width;
+  // a scroll view the content area's height between the bars, any other
+  // view a row's height.
+  var laidOut = {};
+  var contentHeight = 795;
+  var rowHeight = 72;
+  function sendLayouts() {
+    nodes().forEach(function (n) {
+      if (!n.props.onLayout || laidOut[n.tag]) {
+        return;
+      }
+      laidOut[n.tag] = true;
+      var height = /ScrollView/.test(n.viewName) ? contentHeight : rowHeight;
+      dispatch(n, 'topLayout', {
+        layout: { x: 0, y: 0, width: 412, height: height },
+      });
+    });
+  }
 
   /** A native stand-in: callable, constructible, with any property; records its calls. */
   function anything(name) {
@@ -571,6 +599,7 @@
     options: options,
     engine: engine,
     realNow: realNow,
+    startedAt: startedAt,
     problems: problems,
     reported: reported,
     calls: calls,
