@@ -6,7 +6,7 @@
 // stand-in. Writes out/bench/hermes.json and the README's Hermes section.
 // BENCH_RUNS sets the runs per figure (30; start runs: a third of it).
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { createRequire } from 'node:module';
 import { bundleProblem } from './androidBundle.mjs';
@@ -51,7 +51,6 @@ if (!existsSync(`${emptyDir}index.android.bundle`)) {
     'Building the empty app',
   );
 }
-const { readFileSync } = await import('node:fs');
 const emptyBundle = readFileSync(`${emptyDir}index.android.bundle`, 'utf8');
 
 const bench = extra => ({ runs, warmUps, ...extra });
