@@ -10,7 +10,7 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { createRequire } from 'node:module';
 import { bundleProblem } from './androidBundle.mjs';
-import { mb, round, writeReadme } from './benchReport.mjs';
+import { mb, round, table, writeReadme } from './benchReport.mjs';
 import { projectDir } from './serve.mjs';
 import { hostOptionsFor, standInSource } from './hermes/checkSource.mjs';
 import {
@@ -221,18 +221,6 @@ const result = {
 
 const missed = met => (met ? '' : ' **missed**');
 const pair = s => `${s.mean} / ${s.p95}`;
-function table(header, lines) {
-  const widths = header.map((h, i) =>
-    Math.max(h.length, ...lines.map(l => String(l[i]).length)),
-  );
-  const format = cells =>
-    `| ${cells.map((c, i) => String(c).padEnd(widths[i])).join(' | ')} |`;
-  return [
-    format(header),
-    `| ${widths.map(w => '-'.repeat(w)).join(' | ')} |`,
-    ...lines.map(format),
-  ];
-}
 const goalText = g =>
   [
     g.max !== undefined ? `≤ ${g.max} ms` : null,

@@ -44,7 +44,7 @@ const goalText = r =>
     ? `${r.goal.on === 'components' ? '' : r.goal.on + ' '}≤ ${r.goal.max}${r.met ? '' : ' **missed**'}`
     : '';
 
-function table(header, lines) {
+export function table(header, lines) {
   const widths = header.map((h, i) =>
     Math.max(h.length, ...lines.map(l => String(l[i]).length)),
   );

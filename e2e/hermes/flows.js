@@ -132,28 +132,21 @@
     return host.modals().length;
   };
 
+  var openSheet = function () {
+    host.press(host.the('button', t.add));
+    return drive.until(
+      function () {
+        return dialogs() === 1;
+      },
+      2000,
+      'the import sheet',
+    );
+  };
+
   drive.group('flow: the import sheet opens and closes', function () {
     check(dialogs() === 0, 'no sheet before');
     return tab(t.servers)
-      .then(function () {
-        host.press(host.the('button', t.add));
-        return drive.until(
-          function () {
-            return dialogs() === 1;
-          },
-          2000,
-          'the import sheet',
-        );
-      })
-      .then(function () {
-        return drive.until(
-          function () {
-            return dialogs() === 1;
-          },
-          2000,
-          'the import sheet',
-        );
-      })
+      .then(openSheet)
       .then(function () {
         check(
           host.textsIn(host.modals()[0]).indexOf(t.link) >= 0,
@@ -179,15 +172,7 @@
   drive.group(
     'flow: back closes the sheet, then the screen, then leaves',
     function () {
-      host.press(host.the('button', t.add));
-      return drive
-        .until(
-          function () {
-            return dialogs() === 1;
-          },
-          2000,
-          'the import sheet',
-        )
+      return openSheet()
         .then(function () {
           host.back();
           return drive.until(
