@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Snapshot } from '../engine/types';
+import { hostilePayloads } from '../engine/demo/hostilePayloads';
 import { busyTimeLimitMs } from '../flows/routingActions';
 import { fakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
@@ -29,26 +30,9 @@ const good = snapshot({ texts: { ...snapshot().texts, tagline: 'Good' } });
 const withFields = (fields: Record<string, unknown>) =>
   asSent({ ...good, ...fields });
 
-// Payloads that emptied the window before the engine boundary, by class.
-const hostile: [string, Snapshot][] = [
-  ['null', asSent(null)],
-  ['a text', asSent('snapshot')],
-  ['an empty record', asSent({})],
-  ['a list', asSent([good])],
-  ['texts missing', withFields({ texts: undefined })],
-  ['texts null', withFields({ texts: null })],
-  ['texts.error a record', withFields({ texts: { error: { text: 'x' } } })],
-  ['servers null', withFields({ servers: null })],
-  ['servers a record', withFields({ servers: { a: good.servers[0] } })],
-  ['servers holding null', withFields({ servers: [null, good.servers[0]] })],
-  [
-    'a server whose name and protocol are not text',
-    withFields({ servers: [{ id: 'x', name: 5, protocol: {}, delayMs: 1 }] }),
-  ],
-  ['groups null', withFields({ groups: null })],
-  ['theme a number', withFields({ theme: 3 })],
-  ['every flag text', withFields({ ready: 'y', loading: 'n', running: 'y' })],
-];
+const hostile = hostilePayloads(good).map(
+  ([name, payload]): [string, Snapshot] => [name, asSent(payload)],
+);
 
 // Payloads that still broke the window after the first checks: holes,
 // deep or cyclic extra fields, getters and proxies that throw.
