@@ -12,15 +12,13 @@ import {
   type Repair,
 } from './repair';
 import { groupRule, serverRule } from './snapshotEntries';
-import type { Snapshot } from './types';
+import { formFactors, routingStatuses, type Snapshot } from './types';
 
 export type CheckedSnapshot =
   | { snapshot: Snapshot; repairs: Repair[] }
   /** Not a record, or reading it threw: nothing to draw from it. */
   | { snapshot: null; repairs: Repair[] };
 
-const routingStatuses = ['loading', 'available', 'unavailable'] as const;
-const formFactors = ['phone', 'tablet', 'foldable', 'unknown'] as const;
 const fields = Object.keys(initialSnapshot) as (keyof Snapshot)[];
 
 const textOrNull = (value: unknown): value is string | null =>

@@ -7,10 +7,7 @@ export interface Repair {
 
 export type Fields = Record<string, unknown>;
 
-/** A record as the bridge hands one over: an object that is not a list. */
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './isRecord';
 
 /** What a wrong value was, in a word or two, for a repair's `why`. */
 export function describe(value: unknown): string {

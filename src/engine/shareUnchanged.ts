@@ -1,7 +1,10 @@
+import { isRecord } from './isRecord';
 type Record = { [key: string]: unknown };
 
-const isRecord = (value: unknown): value is Record => {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+// Only plain records are shared field by field: any other object (a date, a
+// class instance) is the next value's own.
+const isPlainRecord = (value: unknown): value is Record => {
+  if (!isRecord(value)) {
     return false;
   }
   const proto: unknown = Object.getPrototypeOf(value);
@@ -10,7 +13,7 @@ const isRecord = (value: unknown): value is Record => {
 
 /** The `id` of a list entry, so that an entry is matched wherever it moved. */
 const idOf = (value: unknown): string | undefined =>
-  isRecord(value) && typeof value.id === 'string' ? value.id : undefined;
+  isPlainRecord(value) && typeof value.id === 'string' ? value.id : undefined;
 
 function indexById(list: unknown[]): Map<string, unknown> {
   const byId = new Map<string, unknown>();
@@ -93,7 +96,7 @@ function share(previous: unknown, next: unknown, depth: number): unknown {
   if (Array.isArray(previous) && Array.isArray(next)) {
     return shareList(previous, next, depth - 1);
   }
-  if (isRecord(previous) && isRecord(next)) {
+  if (isPlainRecord(previous) && isPlainRecord(next)) {
     return shareRecord(previous, next, depth - 1);
   }
   return next;

@@ -2,7 +2,11 @@ import type { TextKey } from './textKeys';
 
 export type Screen = 'connect' | 'servers' | 'settings' | 'about';
 export type ThemePreference = 'system' | 'light' | 'dark';
-export type RoutingStatus = 'loading' | 'available' | 'unavailable';
+export const routingStatuses = ['loading', 'available', 'unavailable'] as const;
+export type RoutingStatus = (typeof routingStatuses)[number];
+/** What the engine says the device is; the checked snapshot holds one of these. */
+export const formFactors = ['phone', 'tablet', 'foldable', 'unknown'] as const;
+export type FormFactor = (typeof formFactors)[number];
 
 export interface Server {
   id: string;
@@ -34,7 +38,7 @@ export interface Snapshot {
   isEmulator: boolean;
   texts: Partial<Record<TextKey, string | null>> &
     Record<string, string | null>;
-  formFactor: string;
+  formFactor: FormFactor;
   qaBuild: boolean;
   russianBypass: boolean;
   directCount: number | null;

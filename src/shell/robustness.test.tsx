@@ -2,12 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { Alert, type AlertButton, type ColorSchemeName } from 'react-native';
 import { textKeys } from '../engine/textKeys';
-import type {
-  RoutingCatalog,
-  RoutingStatus,
-  Server,
-  ServerGroup,
-  Snapshot,
+import {
+  formFactors,
+  routingStatuses,
+  type RoutingCatalog,
+  type Server,
+  type ServerGroup,
+  type Snapshot,
 } from '../engine/types';
 import {
   isControl,
@@ -138,11 +139,7 @@ const anyTexts = fc.oneof(
   { arbitrary: someTexts, weight: 4 },
 );
 
-const routingStatus = fc.constantFrom<RoutingStatus>(
-  'loading',
-  'available',
-  'unavailable',
-);
+const routingStatus = fc.constantFrom(...routingStatuses);
 const theme = fc.oneof(fc.constantFrom('system', 'light', 'dark'), fc.string());
 
 const snapshotOf = (
@@ -166,10 +163,7 @@ const snapshotOf = (
         packageId: text,
         isEmulator: fc.boolean(),
         texts,
-        formFactor: fc.oneof(
-          fc.constantFrom('phone', 'tablet', 'foldable', 'unknown'),
-          fc.string(),
-        ),
+        formFactor: fc.constantFrom(...formFactors),
         qaBuild: fc.boolean(),
         russianBypass: fc.boolean(),
         directCount: fc.oneof(fc.constant(null), number),

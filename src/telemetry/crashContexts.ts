@@ -1,4 +1,5 @@
 import { holdsAddress } from './addressLike';
+import { isRecord } from '../engine/isRecord';
 
 /**
  * The contexts the crash reporter fills itself with facts about the device
@@ -17,10 +18,6 @@ export type ContextFact = string | number | boolean;
 
 // A model, a version, a locale: short, and no link, address, host or path.
 const plainFact = /^[A-Za-z0-9 _.,+()-]{0,64}$/;
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isFact(value: unknown): value is ContextFact {
   return (

@@ -1,4 +1,5 @@
 import { appPackage, appVersion, buildNumber } from '../engine/build';
+import { formFactors } from '../engine/types';
 
 /**
  * The eleven events the app may report, each with its own property key and
@@ -65,7 +66,7 @@ export function ownKeysOf(event: EventName): readonly string[] {
 
 /** Allowed on every event, after its own key, in this order. */
 export const contextValues = {
-  form_factor: ['phone', 'tablet', 'foldable', 'unknown'],
+  form_factor: formFactors,
   window_class: ['compact', 'medium', 'expanded', 'unknown'],
   orientation: ['portrait', 'landscape', 'unknown'],
 } as const;

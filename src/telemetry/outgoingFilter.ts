@@ -22,7 +22,9 @@ function withoutMergedBack(record: OutgoingRecord): OutgoingRecord {
 
 /**
  * The product-analytics client's last step before a record leaves, its own
- * records included: the same merge and allow-list as `track`.
+ * records included: the same merge and allow-list as `track`. An event from
+ * `track` is checked twice on purpose: there for both services and the
+ * ledger, here for whatever the client itself adds or builds.
  */
 export const outgoingFilter: RecordFilter = record => {
   const sanitized = sanitizeEvent({

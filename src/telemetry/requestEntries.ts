@@ -1,10 +1,7 @@
 import type { TapEntry } from './tap';
+import { isRecord } from '../engine/isRecord';
 
 type Json = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

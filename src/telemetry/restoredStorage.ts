@@ -1,5 +1,6 @@
 import { uuidPattern } from './uuidPattern';
 import { sanitizeEvent, type SanitizedProperties } from './sanitizeEvent';
+import { isRecord } from '../engine/isRecord';
 
 /**
  * The file in which the product-analytics client keeps its queue and
@@ -29,10 +30,6 @@ export interface StoredMessage {
 }
 
 type Json = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Json {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isIdentifier(value: unknown): value is string {
   return typeof value === 'string' && uuidPattern.test(value);

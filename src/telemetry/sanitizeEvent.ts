@@ -7,6 +7,7 @@ import {
   ownKeysOf,
 } from './events';
 import { uuidPattern } from './uuidPattern';
+import { isRecord } from '../engine/isRecord';
 
 export type PropertyValue = string | number | boolean;
 export type SanitizedProperties = Record<string, PropertyValue>;
@@ -20,10 +21,6 @@ export interface IncomingEvent {
 export type SanitizedEvent<T extends IncomingEvent> = Omit<T, 'properties'> & {
   properties: SanitizedProperties;
 };
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function own(record: Readonly<Record<string, unknown>>, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(record, key)

@@ -1,3 +1,4 @@
+import type { FormFactor } from '../engine/types';
 import { unknownWindow, type WindowContext } from './windowContext';
 import type { SanitizedProperties } from './sanitizeEvent';
 
@@ -13,7 +14,7 @@ export interface TelemetryState {
   /** Whether the device-analytics service was activated. */
   deviceAnalytics: boolean;
   isTest: boolean;
-  formFactor: string;
+  formFactor: FormFactor;
   windowContext: WindowContext;
 }
 

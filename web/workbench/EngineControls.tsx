@@ -6,7 +6,7 @@ import {
   parsePreviewOptions,
   scenarioNames,
 } from '../../src/engine/demo/options';
-import type { RoutingStatus } from '../../src/engine/types';
+import { formFactors, routingStatuses } from '../../src/engine/types';
 import { armingOf, choiceOf, failureChoices } from './commandFailure';
 import { Choice, Flag, oneOf, plainOptions } from './Controls';
 import { useEngineState } from './useEngineState';
@@ -26,12 +26,6 @@ const deviceFlags: readonly FlagField[] = [
   'qaBuild',
   'isEmulator',
 ];
-const routingStatuses: readonly RoutingStatus[] = [
-  'loading',
-  'available',
-  'unavailable',
-];
-const formFactors = ['phone', 'foldable', 'tablet'];
 
 export interface EngineControlsProps {
   engine: DemoEngine;
@@ -90,7 +84,12 @@ export function EngineControls({ engine, search }: EngineControlsProps) {
           label="formFactor"
           value={snapshot.formFactor}
           options={plainOptions(formFactors, snapshot.formFactor)}
-          onChange={formFactor => patch({ formFactor })}
+          onChange={value => {
+            const formFactor = oneOf(formFactors, value);
+            if (formFactor) {
+              patch({ formFactor });
+            }
+          }}
         />
         <Choice
           label="locale"
