@@ -10,10 +10,8 @@ const { svgEntry } = require('./slimSvg');
 
 const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
 const projectDir = path.resolve(__dirname, '..');
-const appSource = new RegExp(`^${escape(path.join(projectDir, 'src', ''))}`);
 const sdkSource = new RegExp(escape(path.join('node_modules', '@sentry', '')));
-const postHogDist = path.dirname(require.resolve('posthog-react-native'));
-const sentryClient = path.join(__dirname, 'sentryClient.js');
+const sentryEntry = path.join(projectDir, 'src', 'telemetry', 'sentrySdk.ts');
 const lucideDist = path.join('node_modules', 'lucide-react-native', '');
 
 const redirects = [
@@ -23,27 +21,6 @@ const redirects = [
     moduleName: '@sentry/conventions/attributes',
     from: sdkSource,
     to: slimPath,
-  },
-  {
-    reason:
-      'The app starts Sentry and reports errors; the entry re-exports every other feature.',
-    moduleName: '@sentry/react-native',
-    from: appSource,
-    to: sentryClient,
-  },
-  {
-    reason:
-      'The app creates a PostHog client and never renders the survey, provider or hook exports.',
-    moduleName: 'posthog-react-native',
-    from: appSource,
-    to: path.join(__dirname, 'posthogClient.js'),
-  },
-  {
-    reason:
-      'The package exports only its entry; the client shim needs the file of the class.',
-    moduleName: 'posthog-react-native/dist/posthog-rn',
-    from: new RegExp(`^${escape(path.join(__dirname, 'posthogClient.js'))}$`),
-    to: path.join(postHogDist, 'posthog-rn.js'),
   },
   {
     reason:
@@ -68,7 +45,7 @@ if (postHogCore !== null) {
 }
 
 const slim = slimEntries(
-  [sentryClient],
+  [sentryEntry],
   ['@sentry/core', '@sentry/browser', '@sentry/react', '@sentry/browser-utils'],
   path.join(projectDir, 'node_modules', '@sentry', ''),
 );

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentrySdk';
 import { buildNumber } from '../engine/build';
 import { scrubOrDrop } from './scrub';
 import { notifyTap } from './tap';

@@ -14,9 +14,8 @@ import { eventsStorageKey } from './restoredStorage';
 import { redactedError, redactedType } from './scrub';
 import { telemetryState } from './state';
 
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
+jest.mock('./appmetricaSdk', () => ({
+  AppMetrica: { activate: jest.fn(), reportEvent: jest.fn() },
 }));
 
 interface BatchItem {

@@ -1,4 +1,4 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import { PostHog, type PostHogOptions } from './posthogSdk';
 import { vpn } from '../engine/link';
 import { restoreStored } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';

@@ -13,9 +13,8 @@ import { telemetryState } from './state';
 import { setTelemetryTap, type TapEntry } from './tap';
 import { track } from './track';
 
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
+jest.mock('./appmetricaSdk', () => ({
+  AppMetrica: { activate: jest.fn(), reportEvent: jest.fn() },
 }));
 
 interface BatchItem {
