@@ -1,11 +1,14 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { assertSlimAttributes } = require('./metro/sentryConventions');
+const { assertSideEffectFree } = require('./metro/directImports');
 const { assertStandIns } = require('./metro/leftOutFeatures');
 const { withRedirects } = require('./metro/redirects');
 const { assertSlimSvg } = require('./metro/slimSvg');
 
-// A slim module that missed a name the SDK imports would hand it undefined.
+// Each smaller module rests on facts of the installed packages; a build
+// against packages where one no longer holds stops here, saying what to do.
+assertSideEffectFree();
 assertSlimAttributes();
 assertStandIns();
 assertSlimSvg();

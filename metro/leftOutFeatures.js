@@ -4,16 +4,10 @@
 const path = require('node:path');
 const fs = require('node:fs');
 const { parse } = require('@babel/parser');
+const { failBuild, modulesDir } = require('./buildCheck');
 
-const sentryJs = path.resolve(
-  __dirname,
-  '..',
-  'node_modules',
-  '@sentry',
-  'react-native',
-  'dist',
-  'js',
-);
+const packageName = '@sentry/react-native';
+const sentryJs = path.join(modulesDir, packageName, 'dist', 'js');
 
 const features = [
   {
@@ -40,6 +34,7 @@ const features = [
   },
 ].map(feature => ({
   ...feature,
+  sdkFile: feature.file,
   file: path.join(sentryJs, feature.file),
   to: path.join(__dirname, 'leftOut', feature.to),
 }));
@@ -74,13 +69,28 @@ function exportsOf(file) {
 
 /** Fails the build when a stand-in no longer matches the SDK's module. */
 function assertStandIns() {
-  for (const { file, to } of features) {
-    const real = exportsOf(file);
-    const standIn = exportsOf(to);
-    for (const [name, value] of real) {
-      if (!standIn.has(name) || standIn.get(name) !== value) {
-        throw new Error(
-          `${path.relative(__dirname, to)} does not match ${file} in ${name}`,
+  for (const { sdkFile, file, to } of features) {
+    const standIn = `metro/leftOut/${path.basename(to)}`;
+    const fail = (changed, todo) =>
+      failBuild({ piece: standIn, packageName, changed, todo });
+    if (!fs.existsSync(file)) {
+      fail(
+        `has no dist/js/${sdkFile}, which this stand-in replaces`,
+        `Find where the feature moved (grep the package for its exports), point its entry in metro/leftOutFeatures.js there, or delete the entry if the SDK no longer loads the feature`,
+      );
+    }
+    const held = exportsOf(to);
+    for (const [name, value] of exportsOf(file)) {
+      if (!held.has(name)) {
+        fail(
+          `exports ${name} from dist/js/${sdkFile}, which the stand-in lacks`,
+          `Read what the SDK does with it and add an export of the same name to the stand-in (a constant with the same value, or a function that fails or answers "off")`,
+        );
+      }
+      if (value !== undefined && held.get(name) !== value) {
+        fail(
+          `sets ${name} to ${JSON.stringify(value)} in dist/js/${sdkFile}, the stand-in to ${JSON.stringify(held.get(name))}`,
+          'Copy the new value into the stand-in',
         );
       }
     }

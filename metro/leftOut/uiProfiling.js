@@ -5,12 +5,9 @@ export const UI_PROFILING_INTEGRATION_NAME = 'ProfilingIntegration';
 export const TRACE_STOP_DELAY_MS = 60000;
 export const HERMES_CHUNK_DURATION_MS = 60000;
 
-// Kept as it is: the SDK asks it whether UI profiling is on.
-export function getProfilingOptions(options) {
-  return (
-    options._experiments?.profilingOptions ??
-    options._experiments?.androidProfilingOptions
-  );
+// The SDK asks whether UI profiling is on: in this build it never is.
+export function getProfilingOptions() {
+  return undefined;
 }
 
 export const uiProfilingIntegration = leftOut('UI profiling');
