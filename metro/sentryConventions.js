@@ -5,6 +5,7 @@
 // Run `node metro/sentryConventions.js` after updating the Sentry packages.
 const fs = require('node:fs');
 const path = require('node:path');
+const { failBuild } = require('./buildCheck');
 
 const projectDir = path.resolve(__dirname, '..');
 const sdkDir = path.join(projectDir, 'node_modules', '@sentry');
@@ -77,10 +78,12 @@ function slimProblems() {
 function assertSlimAttributes() {
   const problems = slimProblems();
   if (problems.length > 0) {
-    throw new Error(
-      `metro/sentryConventionsAttributes.js is out of date (${problems.join('; ')}); ` +
-        'run `node metro/sentryConventions.js`',
-    );
+    failBuild({
+      piece: 'metro/sentryConventionsAttributes.js',
+      packageName: '@sentry/react-native',
+      changed: `imports other attribute names than this list holds (${problems.join('; ')})`,
+      todo: 'Run `node metro/sentryConventions.js` to write the list again from the installed SDK',
+    });
   }
 }
 

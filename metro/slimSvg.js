@@ -3,6 +3,7 @@
 // time, so a missing one would only fail when the icon is drawn).
 const fs = require('node:fs');
 const path = require('node:path');
+const { failBuild } = require('./buildCheck');
 
 const svgEntry = path.join(__dirname, 'svgEntry.js');
 const projectDir = path.resolve(__dirname, '..');
@@ -77,11 +78,36 @@ function assertSlimSvg(dir = projectDir) {
   const held = entryNames();
   for (const [name, by] of namesWanted(dir)) {
     if (!held.has(name)) {
-      throw new Error(
-        `metro/svgEntry.js lacks ${name}, which ${path.relative(dir, by)} draws`,
-      );
+      failBuild({
+        piece: 'metro/svgEntry.js',
+        packageName: 'react-native-svg',
+        changed: `is asked for ${name} by ${path.relative(dir, by)}, which the slim entry lacks`,
+        todo: `Add \`export { default as ${name} } from 'react-native-svg/src/elements/${name}';\` to metro/svgEntry.js`,
+      });
     }
   }
+  for (const element of fs
+    .readFileSync(svgEntry, 'utf8')
+    .matchAll(/from '(react-native-svg\/[^']+)'/g)) {
+    if (resolveElement(element[1]) === null) {
+      failBuild({
+        piece: 'metro/svgEntry.js',
+        packageName: 'react-native-svg',
+        changed: `has no ${element[1]}`,
+        todo: 'Find where the element moved in the package and point its line in metro/svgEntry.js there',
+      });
+    }
+  }
+}
+
+/** The file of an element module, as Metro finds it, or null. */
+function resolveElement(specifier) {
+  const base = path.join(projectDir, 'node_modules', specifier);
+  return (
+    ['.tsx', '.ts', '.js']
+      .map(extension => base + extension)
+      .find(file => fs.existsSync(file)) ?? null
+  );
 }
 
 module.exports = { svgEntry, entryNames, namesWanted, assertSlimSvg };

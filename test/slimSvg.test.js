@@ -38,7 +38,10 @@ test('names come from default, named and renamed imports and icon tags; types an
 });
 
 test.each([
-  ["import { Text } from 'react-native-svg';", /lacks Text, which src\/A.tsx/],
+  [
+    "import { Text } from 'react-native-svg';",
+    /react-native-svg@[\d.]+ is asked for Text by src\/A.tsx/,
+  ],
   [
     "import * as Svg from 'react-native-svg';",
     /imports all of react-native-svg/,
@@ -53,5 +56,7 @@ test('an icon drawing a tag the entry lacks fails the build', () => {
     'src/Icon.tsx': "import Type from 'lucide-react-native/icons/type';",
     [`${icons}/type.mjs`]: 'const n = [["text", {}]];',
   });
-  expect(() => assertSlimSvg(dir)).toThrow(/lacks Text, which .*type\.mjs/);
+  expect(() => assertSlimSvg(dir)).toThrow(
+    /asked for Text by .*type\.mjs, which the slim entry lacks\. Add/,
+  );
 });
