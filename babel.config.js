@@ -2,6 +2,7 @@
 // built: exported variables first, then .env. A malformed one stops the build.
 const { loadSettings } = require('./scripts/settings');
 const { directImportPlugins } = require('./metro/directImports');
+const { isOn } = require('./metro/pieces');
 
 module.exports = api => {
   // Jest and the preview resolve the SDK packages through their entries.
@@ -13,7 +14,7 @@ module.exports = api => {
         require('./scripts/inlineSettings'),
         { values: loadSettings(__dirname) },
       ],
-      ...(metro ? directImportPlugins() : []),
+      ...(metro && isOn('directImports') ? directImportPlugins() : []),
     ],
   };
 };

@@ -6,6 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { slimPath } = require('./sentryConventions');
 const { features } = require('./leftOutFeatures');
+const { isOn } = require('./pieces');
 const { svgEntry } = require('./slimSvg');
 
 const escape = text => text.replace(/[\\^$.*+?()[\]{}|]/g, '\\$&');
@@ -17,6 +18,7 @@ const lucideDist = path.join('node_modules', 'lucide-react-native', '');
 
 const redirects = [
   {
+    piece: 'conventions',
     reason:
       'The SDK imports about 30 attribute names from a 430 kB module of all of them.',
     moduleName: '@sentry/conventions/attributes',
@@ -24,6 +26,7 @@ const redirects = [
     to: slimPath,
   },
   {
+    piece: 'svg',
     reason:
       'The app and its icons draw 11 shapes; the entry also loads the XML and URI loaders, filters, text and images.',
     moduleName: 'react-native-svg',
@@ -45,13 +48,17 @@ function relativeFile(origin, moduleName) {
 /** The file that `moduleName` imported from `origin` resolves to, or null. */
 function redirectFor(moduleName, origin) {
   const found = redirects.find(
-    r => r.moduleName === moduleName && r.from.test(origin),
+    r => isOn(r.piece) && r.moduleName === moduleName && r.from.test(origin),
   );
   if (found) {
     return found.to;
   }
   // A left-out feature, for the SDK's own imports of it.
-  if (!moduleName.startsWith('.') || !sentrySource.test(origin)) {
+  if (
+    !isOn('leftOut') ||
+    !moduleName.startsWith('.') ||
+    !sentrySource.test(origin)
+  ) {
     return null;
   }
   const file = relativeFile(origin, moduleName);
