@@ -1,6 +1,6 @@
 // One form for every failed assumption of the Android build: which piece of
 // metro/ rests on it, in which package at which version, what changed and
-// what to do about it.
+// what to do about it. The build lists every one before it stops.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -12,11 +12,18 @@ function versionOf(name) {
   return JSON.parse(fs.readFileSync(manifest, 'utf8')).version;
 }
 
-/** Stops the build: `piece` is the metro/ file, `changed` and `todo` sentences. */
-function failBuild({ piece, packageName, changed, todo }) {
-  throw new Error(
-    `${piece}: ${packageName}@${versionOf(packageName)} ${changed}. ${todo}`,
-  );
+/** One failed assumption: `piece` is the metro/ file, `changed` and `todo` sentences. */
+function problem({ piece, packageName, changed, todo }) {
+  return `${piece}: ${packageName}@${versionOf(packageName)} ${changed}. ${todo}.`;
 }
 
-module.exports = { modulesDir, versionOf, failBuild };
+/** Stops the build when there are problems, listing them all. */
+function failBuild(problems) {
+  if (problems.length > 0) {
+    throw new Error(
+      `The Android build rests on facts of the installed packages that no longer hold:\n${problems.map(p => `- ${p}`).join('\n')}`,
+    );
+  }
+}
+
+module.exports = { modulesDir, versionOf, problem, failBuild };

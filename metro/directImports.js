@@ -6,7 +6,7 @@
 // `export { a } from '@sentry/…'` into imports for it.
 const fs = require('node:fs');
 const path = require('node:path');
-const { failBuild, modulesDir } = require('./buildCheck');
+const { modulesDir, problem } = require('./buildCheck');
 
 const packages = [
   '@sentry/core',
@@ -15,20 +15,22 @@ const packages = [
   '@sentry/react',
 ];
 
-/** Fails the build when a package no longer declares itself side-effect free. */
-function assertSideEffectFree() {
-  for (const packageName of packages) {
+/** The packages that no longer declare themselves side-effect free. */
+function sideEffectProblems() {
+  return packages.flatMap(packageName => {
     const manifest = path.join(modulesDir, packageName, 'package.json');
     const { sideEffects } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-    if (sideEffects !== false) {
-      failBuild({
-        piece: 'metro/directImports.js',
-        packageName,
-        changed: `declares \`sideEffects: ${JSON.stringify(sideEffects)}\`, no longer \`false\``,
-        todo: 'Importing its files directly could skip code it runs on load: take it out of `packages` there (the bundle grows) or check that the listed files only define names',
-      });
-    }
-  }
+    return sideEffects === false
+      ? []
+      : [
+          problem({
+            piece: 'metro/directImports.js',
+            packageName,
+            changed: `declares \`sideEffects: ${JSON.stringify(sideEffects)}\`, no longer \`false\``,
+            todo: 'Importing its files directly could skip code it runs on load: take it out of `packages` there (the bundle grows) or check that the files it names only define names',
+          }),
+        ];
+  });
 }
 
 /** The Babel plugins, for Metro's transform only. */
@@ -37,4 +39,8 @@ const directImportPlugins = () => [
   ['babel-plugin-direct-import', { modules: packages }],
 ];
 
-module.exports = { packages, assertSideEffectFree, directImportPlugins };
+module.exports = {
+  packages,
+  sideEffectProblems,
+  directImportPlugins,
+};

@@ -4,7 +4,7 @@
 const path = require('node:path');
 const fs = require('node:fs');
 const { parse } = require('@babel/parser');
-const { failBuild, modulesDir } = require('./buildCheck');
+const { modulesDir, problem } = require('./buildCheck');
 
 const packageName = '@sentry/react-native';
 const sentryJs = path.join(modulesDir, packageName, 'dist', 'js');
@@ -14,22 +14,26 @@ const features = [
     reason:
       'Session replay: no replay sample rate is set (crash-report settings).',
     file: 'replay/mobilereplay.js',
+    lead: 'mobileReplayIntegration',
     to: 'mobileReplay.js',
   },
   {
     reason: 'UI profiling: no profiling options are set.',
     file: 'profiling/uiProfilingIntegration.js',
+    lead: 'uiProfilingIntegration',
     to: 'uiProfiling.js',
   },
   {
     reason: 'Hermes profiling: no profile sample rate is set.',
     file: 'profiling/integration.js',
+    lead: 'hermesProfilingIntegration',
     to: 'hermesProfiling.js',
   },
   {
     reason:
       'Feedback form: shown only under Sentry.wrap, which the app does not call.',
     file: 'feedback/FeedbackFormProvider.js',
+    lead: 'FeedbackFormProvider',
     to: 'feedbackFormProvider.js',
   },
 ].map(feature => ({
@@ -67,34 +71,44 @@ function exportsOf(file) {
   return found;
 }
 
-/** Fails the build when a stand-in no longer matches the SDK's module. */
-function assertStandIns() {
-  for (const { sdkFile, file, to } of features) {
-    const standIn = `metro/leftOut/${path.basename(to)}`;
+/** Where the stand-ins no longer match the SDK's modules. */
+function standInProblems() {
+  return features.flatMap(({ sdkFile, file, to, lead }) => {
     const fail = (changed, todo) =>
-      failBuild({ piece: standIn, packageName, changed, todo });
+      problem({
+        piece: `metro/leftOut/${path.basename(to)}`,
+        packageName,
+        changed,
+        todo,
+      });
     if (!fs.existsSync(file)) {
-      fail(
-        `has no dist/js/${sdkFile}, which this stand-in replaces`,
-        `Find where the feature moved (grep the package for its exports), point its entry in metro/leftOutFeatures.js there, or delete the entry if the SDK no longer loads the feature`,
-      );
+      return [
+        fail(
+          `has no dist/js/${sdkFile}, which this stand-in replaces`,
+          `Look for the feature with \`grep -rl ${lead} node_modules/${packageName}/dist/js\`: point its entry in metro/leftOutFeatures.js at the file that defines it, or, if no file does, delete the entry and the stand-in (the SDK has no such feature to leave out)`,
+        ),
+      ];
     }
     const held = exportsOf(to);
-    for (const [name, value] of exportsOf(file)) {
+    return [...exportsOf(file)].flatMap(([name, value]) => {
       if (!held.has(name)) {
-        fail(
-          `exports ${name} from dist/js/${sdkFile}, which the stand-in lacks`,
-          `Read what the SDK does with it and add an export of the same name to the stand-in (a constant with the same value, or a function that fails or answers "off")`,
-        );
+        return [
+          fail(
+            `exports ${name} from dist/js/${sdkFile}, which the stand-in lacks`,
+            'Read what the SDK does with it and add an export of the same name to the stand-in (a constant with the same value, or a function that fails or answers "off")',
+          ),
+        ];
       }
-      if (value !== undefined && held.get(name) !== value) {
-        fail(
-          `sets ${name} to ${JSON.stringify(value)} in dist/js/${sdkFile}, the stand-in to ${JSON.stringify(held.get(name))}`,
-          'Copy the new value into the stand-in',
-        );
-      }
-    }
-  }
+      return value !== undefined && held.get(name) !== value
+        ? [
+            fail(
+              `sets ${name} to ${JSON.stringify(value)} in dist/js/${sdkFile}, the stand-in to ${JSON.stringify(held.get(name))}`,
+              'Write the new value in the stand-in',
+            ),
+          ]
+        : [];
+    });
+  });
 }
 
-module.exports = { features, assertStandIns };
+module.exports = { features, standInProblems };
