@@ -5,8 +5,16 @@ export const UI_PROFILING_INTEGRATION_NAME = 'ProfilingIntegration';
 export const TRACE_STOP_DELAY_MS = 60000;
 export const HERMES_CHUNK_DURATION_MS = 60000;
 
-// The SDK asks whether UI profiling is on: in this build it never is.
-export function getProfilingOptions() {
+// The SDK asks at every start whether the options set UI profiling; in this
+// build they must not.
+export function getProfilingOptions(options) {
+  const experiments = options._experiments ?? {};
+  if (
+    experiments.profilingOptions !== undefined ||
+    experiments.androidProfilingOptions !== undefined
+  ) {
+    uiProfilingIntegration();
+  }
   return undefined;
 }
 
