@@ -12,19 +12,21 @@ const sentryJs = path.join(modulesDir, packageName, 'dist', 'js');
 const features = [
   {
     reason:
-      'Session replay: no replay sample rate is set (crash-report settings).',
+      'Session replay: added only with the native client on and a replay sample rate set; src/telemetry/crashReports.ts sets neither.',
     file: 'replay/mobilereplay.js',
     lead: 'mobileReplayIntegration',
     to: 'mobileReplay.js',
   },
   {
-    reason: 'UI profiling: no profiling options are set.',
+    reason:
+      'UI profiling: set by profiling options, read with the native client on; src/telemetry/crashReports.ts sets neither.',
     file: 'profiling/uiProfilingIntegration.js',
     lead: 'uiProfilingIntegration',
     to: 'uiProfiling.js',
   },
   {
-    reason: 'Hermes profiling: no profile sample rate is set.',
+    reason:
+      'Hermes profiling: added only with the native client on and a profile sample rate set; src/telemetry/crashReports.ts sets neither.',
     file: 'profiling/integration.js',
     lead: 'hermesProfilingIntegration',
     to: 'hermesProfiling.js',

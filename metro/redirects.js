@@ -28,7 +28,7 @@ const redirects = [
   {
     piece: 'svg',
     reason:
-      'The app and its icons draw 11 shapes; the entry also loads the XML and URI loaders, filters, text and images.',
+      'The app and its icons draw a few shapes (svgEntry.js); the entry also loads the XML and URI loaders, filters, text and images.',
     moduleName: 'react-native-svg',
     from: new RegExp(
       `^${escape(path.join(projectDir, 'src', ''))}|${escape(lucideDist)}`,
