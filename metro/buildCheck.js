@@ -6,11 +6,14 @@ const path = require('node:path');
 
 const modulesDir = path.resolve(__dirname, '..', 'node_modules');
 
-/** The installed version of `name`. */
-function versionOf(name) {
-  const manifest = path.join(modulesDir, name, 'package.json');
-  return JSON.parse(fs.readFileSync(manifest, 'utf8')).version;
+/** The manifest of the installed package `name`, or null. */
+function manifestOf(name) {
+  const file = path.join(modulesDir, name, 'package.json');
+  return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : null;
 }
+
+/** The installed version of `name`. */
+const versionOf = name => manifestOf(name)?.version ?? '(not installed)';
 
 /** One failed assumption: `piece` is the metro/ file, `changed` and `todo` sentences. */
 function problem({ piece, packageName, changed, todo }) {
@@ -26,4 +29,4 @@ function failBuild(problems) {
   }
 }
 
-module.exports = { modulesDir, versionOf, problem, failBuild };
+module.exports = { modulesDir, manifestOf, versionOf, problem, failBuild };

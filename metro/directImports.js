@@ -4,9 +4,7 @@
 // file that defines each name instead: babel-plugin-direct-import rewrites
 // import statements so, and splitReExports first turns the SDK's few
 // `export { a } from '@sentry/…'` into imports for it.
-const fs = require('node:fs');
-const path = require('node:path');
-const { modulesDir, problem } = require('./buildCheck');
+const { manifestOf, problem } = require('./buildCheck');
 
 const packages = [
   '@sentry/core',
@@ -18,17 +16,24 @@ const packages = [
 /** The packages that no longer declare themselves side-effect free. */
 function sideEffectProblems() {
   return packages.flatMap(packageName => {
-    const manifest = path.join(modulesDir, packageName, 'package.json');
-    const { sideEffects } = JSON.parse(fs.readFileSync(manifest, 'utf8'));
-    return sideEffects === false
+    const manifest = manifestOf(packageName);
+    const fail = (changed, todo) =>
+      problem({ piece: 'metro/directImports.js', packageName, changed, todo });
+    if (manifest === null) {
+      return [
+        fail(
+          'is gone from node_modules',
+          'The SDK no longer depends on it: take it out of `packages` there',
+        ),
+      ];
+    }
+    return manifest.sideEffects === false
       ? []
       : [
-          problem({
-            piece: 'metro/directImports.js',
-            packageName,
-            changed: `declares \`sideEffects: ${JSON.stringify(sideEffects)}\`, no longer \`false\``,
-            todo: 'Importing its files directly could skip code it runs on load: take it out of `packages` there (the bundle grows) or check that the files it names only define names',
-          }),
+          fail(
+            `declares \`sideEffects: ${JSON.stringify(manifest.sideEffects)}\`, no longer \`false\``,
+            'Importing its files directly could skip code it runs on load: take it out of `packages` there (the bundle grows) or check that the files it names only define names',
+          ),
         ];
   });
 }

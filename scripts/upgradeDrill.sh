@@ -76,7 +76,7 @@ for sdk in "${sdks[@]}"; do
     results+=("$sdk $previous: clean build, $bytes bytes of bytecode, starts and passes check:android and check:hermes")
   else
     # A failed assumption names its piece of metro/ and what to do.
-    message=$(grep -m1 -oE 'metro/[A-Za-z/]+\.js: .*' "$log" || tail -n 8 "$log")
+    message=$(grep -E '^- metro/' "$log" | sort -u | paste -sd ' ' || tail -n 8 "$log")
     results+=("$sdk $previous: fails: $message (log: $log)")
   fi
   rm -rf "$copy"
