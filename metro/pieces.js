@@ -37,6 +37,7 @@ const shared = [
   'metro/pieces.js',
   'metro/redirects.js',
   'metro/buildCheck.js',
+  'metro/bundleCheck.js',
 ];
 
 /** The pieces named in METRO_WITHOUT, checked against the list. */

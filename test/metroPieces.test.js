@@ -1,6 +1,9 @@
-// The small own parts of metro/: which pieces a build leaves out, and the
-// re-export split that lets direct imports reach the SDK's `export … from`.
+// The small own parts of metro/: which pieces a build leaves out, the check
+// that the bundle took none of what they stand in for, and the re-export
+// split that lets direct imports reach the SDK's `export … from`.
+const path = require('node:path');
 const { transformSync } = require('@babel/core');
+const { bundleProblems } = require('../metro/bundleCheck');
 const { leftOutPieces } = require('../metro/pieces');
 const splitReExports = require('../metro/splitReExports');
 
@@ -38,4 +41,28 @@ test.each([
   ],
 ])('%s', (code, expected) => {
   expect(split(code)).toBe(expected);
+});
+
+const installed = file => path.join(__dirname, '..', 'node_modules', file);
+
+test.each([
+  [[installed('react-native/index.js')], []],
+  [
+    [installed('react-native-svg/src/index.ts')],
+    [/^metro\/svgEntry\.js: react-native-svg@[\d.]+ is in the bundle whole/],
+  ],
+  [
+    [
+      installed('@sentry/conventions/dist/attributes.mjs'),
+      installed('@sentry/core/build/esm/index.js'),
+    ],
+    [
+      /^metro\/directImports\.js: @sentry\/core@/,
+      /^metro\/sentryConventionsAttributes\.js: @sentry\/conventions@/,
+    ],
+  ],
+])('a bundle of %p', (sources, messages) => {
+  expect(bundleProblems(sources)).toEqual(
+    messages.map(m => expect.stringMatching(m)),
+  );
 });
