@@ -31,6 +31,10 @@ const pieces = [
     files: ['metro/slimSvg.js', 'metro/svgEntry.js'],
   },
 ];
+// The most Hermes bytecode the shipped build may take, with the monitoring
+// settings filled or empty.
+const bytecodeGoal = 2.5e6;
+
 // What every piece uses.
 const shared = [
   'metro.config.js',
@@ -56,4 +60,4 @@ const without = leftOutPieces();
 /** Whether this build uses the piece `name`. */
 const isOn = name => !without.has(name);
 
-module.exports = { pieces, shared, leftOutPieces, isOn };
+module.exports = { pieces, shared, bytecodeGoal, leftOutPieces, isOn };

@@ -16,10 +16,9 @@ import { join } from 'node:path';
 import { table, writeReadme } from '../e2e/benchReport.mjs';
 
 const require = createRequire(import.meta.url);
-const { pieces, shared } = require('../metro/pieces.js');
+const { bytecodeGoal: goal, pieces, shared } = require('../metro/pieces.js');
 const { names } = require('./settings.js');
 
-const goal = 2.5e6;
 const spaced = n => n.toLocaleString('en-US').replace(/,/g, ' ');
 
 const placeholders = Object.fromEntries(
