@@ -1,6 +1,7 @@
-// SDK features that the app's settings keep off, each resolved to a small
-// module of the same exports whose functions fail if called: the settings
-// would have to turn a feature on, and the bundle be built again with it.
+// SDK features that the app's settings keep off, each resolved, for the
+// SDK's own imports of it, to a small module of the same exports whose
+// functions fail if called: turning a feature on means taking its entry out
+// of this list.
 const path = require('node:path');
 const fs = require('node:fs');
 const { parse } = require('@babel/parser');

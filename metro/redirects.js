@@ -1,7 +1,8 @@
 // Modules that a bundle would take whole although the app needs a small part
 // of them, each resolved to that part: imported by a file whose path matches
 // `from`, the module `moduleName` becomes the file `to`. What each rests on
-// is checked when Metro loads its config (metro.config.js).
+// is checked when Metro loads its config (metro.config.js), and that it took
+// effect once the bundle is written (bundleCheck.js).
 const fs = require('node:fs');
 const path = require('node:path');
 const { slimPath } = require('./sentryConventions');
