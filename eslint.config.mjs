@@ -34,6 +34,31 @@ export default [
     rules: { 'no-console': 'error' },
   },
   {
+    // The app calls each telemetry SDK through its typed entry, which names
+    // the modules the Android bundle holds.
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/telemetry/*Sdk{,.web}.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                '@sentry/*',
+                'posthog-react-native',
+                'posthog-react-native/*',
+                '@appmetrica/*',
+              ],
+              message:
+                'Import the SDK through its typed entry in src/telemetry/ (sentrySdk.ts, posthogSdk.ts, appmetricaSdk.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',

@@ -1,6 +1,9 @@
 // The benchmark's figures: statistics, the printed table and the README
 // section generated from them.
 import { readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+
+const { bytecodeGoal } = createRequire(import.meta.url)('../metro/pieces.js');
 
 export const mb = bytes => bytes / 1e6;
 const spaced = n => n.toLocaleString('en-US').replace(/,/g, ' ');
@@ -102,7 +105,7 @@ export function markdown(result) {
     ),
     '',
     `Android: bundle ${mb(android.bundleBytes).toFixed(2)} MB, Hermes bytecode ` +
-      `${mb(android.bytecodeBytes).toFixed(3)} MB, ${spaced(android.bytecodeBytes)} bytes (goal ≤ 2.4 MB${android.bytecodeBytes <= 2.4e6 ? '' : ' **missed**'}). ` +
+      `${mb(android.bytecodeBytes).toFixed(3)} MB, ${spaced(android.bytecodeBytes)} bytes (goal ≤ ${mb(bytecodeGoal)} MB${android.bytecodeBytes <= bytecodeGoal ? '' : ' **missed**'}). ` +
       'By package, from the source maps (bytes; the bytecode share adds the unmapped string tables and headers in proportion to the JavaScript):',
     '',
     ...table(

@@ -1,45 +1,47 @@
-// SDK features that the app's settings keep off, each resolved to a small
-// module of the same exports whose functions fail if called: the settings
-// would have to turn a feature on, and the bundle be built again with it.
+// SDK features that the app's settings keep off, each resolved, for the
+// SDK's own imports of it, to a small module of the same exports whose
+// functions fail if called: turning a feature on means taking its entry out
+// of this list.
 const path = require('node:path');
 const fs = require('node:fs');
 const { parse } = require('@babel/parser');
+const { modulesDir, problem } = require('./buildCheck');
 
-const sentryJs = path.resolve(
-  __dirname,
-  '..',
-  'node_modules',
-  '@sentry',
-  'react-native',
-  'dist',
-  'js',
-);
+const packageName = '@sentry/react-native';
+const sentryJs = path.join(modulesDir, packageName, 'dist', 'js');
 
 const features = [
   {
     reason:
-      'Session replay: no replay sample rate is set (crash-report settings).',
+      'Session replay: added only with the native client on and a replay sample rate set; src/telemetry/crashReports.ts sets neither.',
     file: 'replay/mobilereplay.js',
+    lead: 'mobileReplayIntegration',
     to: 'mobileReplay.js',
   },
   {
-    reason: 'UI profiling: no profiling options are set.',
+    reason:
+      'UI profiling: set by profiling options, read with the native client on; src/telemetry/crashReports.ts sets neither.',
     file: 'profiling/uiProfilingIntegration.js',
+    lead: 'uiProfilingIntegration',
     to: 'uiProfiling.js',
   },
   {
-    reason: 'Hermes profiling: no profile sample rate is set.',
+    reason:
+      'Hermes profiling: added only with the native client on and a profile sample rate set; src/telemetry/crashReports.ts sets neither.',
     file: 'profiling/integration.js',
+    lead: 'hermesProfilingIntegration',
     to: 'hermesProfiling.js',
   },
   {
     reason:
       'Feedback form: shown only under Sentry.wrap, which the app does not call.',
     file: 'feedback/FeedbackFormProvider.js',
+    lead: 'FeedbackFormProvider',
     to: 'feedbackFormProvider.js',
   },
 ].map(feature => ({
   ...feature,
+  sdkFile: feature.file,
   file: path.join(sentryJs, feature.file),
   to: path.join(__dirname, 'leftOut', feature.to),
 }));
@@ -72,19 +74,44 @@ function exportsOf(file) {
   return found;
 }
 
-/** Fails the build when a stand-in no longer matches the SDK's module. */
-function assertStandIns() {
-  for (const { file, to } of features) {
-    const real = exportsOf(file);
-    const standIn = exportsOf(to);
-    for (const [name, value] of real) {
-      if (!standIn.has(name) || standIn.get(name) !== value) {
-        throw new Error(
-          `${path.relative(__dirname, to)} does not match ${file} in ${name}`,
-        );
-      }
+/** Where the stand-ins no longer match the SDK's modules. */
+function standInProblems() {
+  return features.flatMap(({ sdkFile, file, to, lead }) => {
+    const fail = (changed, todo) =>
+      problem({
+        piece: `metro/leftOut/${path.basename(to)}`,
+        packageName,
+        changed,
+        todo,
+      });
+    if (!fs.existsSync(file)) {
+      return [
+        fail(
+          `has no dist/js/${sdkFile}, which this stand-in replaces`,
+          `Look for the feature with \`grep -rl ${lead} node_modules/${packageName}/dist/js\`: point its entry in metro/leftOutFeatures.js at the file that defines it, or, if no file does, delete the entry and the stand-in (the SDK has no such feature to leave out)`,
+        ),
+      ];
     }
-  }
+    const held = exportsOf(to);
+    return [...exportsOf(file)].flatMap(([name, value]) => {
+      if (!held.has(name)) {
+        return [
+          fail(
+            `exports ${name} from dist/js/${sdkFile}, which the stand-in lacks`,
+            'Read what the SDK does with it and add an export of the same name to the stand-in (a constant with the same value, or a function that fails or answers "off")',
+          ),
+        ];
+      }
+      return value !== undefined && held.get(name) !== value
+        ? [
+            fail(
+              `sets ${name} to ${JSON.stringify(value)} in dist/js/${sdkFile}, the stand-in to ${JSON.stringify(held.get(name))}`,
+              'Write the new value in the stand-in',
+            ),
+          ]
+        : [];
+    });
+  });
 }
 
-module.exports = { features, assertStandIns };
+module.exports = { features, standInProblems };

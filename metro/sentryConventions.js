@@ -5,6 +5,7 @@
 // Run `node metro/sentryConventions.js` after updating the Sentry packages.
 const fs = require('node:fs');
 const path = require('node:path');
+const { problem } = require('./buildCheck');
 
 const projectDir = path.resolve(__dirname, '..');
 const sdkDir = path.join(projectDir, 'node_modules', '@sentry');
@@ -28,9 +29,14 @@ const importList =
 const requireBinding =
   /(\w+)\s*=\s*require\(\s*['"]@sentry\/conventions\/attributes['"]\s*\)/g;
 
-/** Every attribute name that a file of the SDK imports or reads, sorted. */
-function usedAttributeNames() {
+/**
+ * Every attribute name that a file of the SDK imports or reads, sorted, and
+ * the files that use the module in a form this scan does not read (import *,
+ * export from), whose names would pass unseen.
+ */
+function scanAttributeNames() {
   const names = new Set();
+  const unread = [];
   for (const file of sourceFiles(sdkDir)) {
     const text = fs.readFileSync(file, 'utf8');
     if (!text.includes(specifier)) {
@@ -51,19 +57,21 @@ function usedAttributeNames() {
         names.add(name);
       }
     }
-    // A form this scan does not read (import *, export from) would pass unseen.
     if (forms + (text.match(requireBinding)?.length ?? 0) === 0) {
-      throw new Error(`${file} uses ${specifier} in a form not scanned here`);
+      unread.push(path.relative(sdkDir, file));
     }
   }
-  return [...names].sort();
+  return { names: [...names].sort(), unread };
 }
 
+const usedAttributeNames = () => scanAttributeNames().names;
+
 /** What the slim module lacks or holds differently from the full one. */
-function slimProblems() {
+function attributeProblems() {
   const full = require(specifier);
   const slim = fs.existsSync(slimPath) ? require(slimPath) : {};
-  return usedAttributeNames().flatMap(name => {
+  const { names, unread } = scanAttributeNames();
+  const differences = names.flatMap(name => {
     if (!(name in full)) {
       return [`${name} is not in ${specifier}`];
     }
@@ -71,17 +79,28 @@ function slimProblems() {
       ? []
       : [`${name} should be ${JSON.stringify(full[name])}`];
   });
-}
-
-/** Fails the build when the slim module no longer covers the SDK. */
-function assertSlimAttributes() {
-  const problems = slimProblems();
-  if (problems.length > 0) {
-    throw new Error(
-      `metro/sentryConventionsAttributes.js is out of date (${problems.join('; ')}); ` +
-        'run `node metro/sentryConventions.js`',
-    );
-  }
+  const piece = 'metro/sentryConventionsAttributes.js';
+  const packageName = '@sentry/react-native';
+  return [
+    ...unread.map(file =>
+      problem({
+        piece,
+        packageName,
+        changed: `reads ${specifier} in ${file} in a form metro/sentryConventions.js does not scan (import * or export from)`,
+        todo: 'Teach its scan that form, or drop the redirect in metro/redirects.js (the bundle grows by the whole module)',
+      }),
+    ),
+    ...(differences.length === 0
+      ? []
+      : [
+          problem({
+            piece,
+            packageName,
+            changed: `imports other attribute names than this list holds (${differences.join('; ')})`,
+            todo: 'Run `node metro/sentryConventions.js` to write the list again from the installed SDK',
+          }),
+        ]),
+  ];
 }
 
 function writeSlimAttributes() {
@@ -103,7 +122,11 @@ function writeSlimAttributes() {
   return lines.length;
 }
 
-module.exports = { slimPath, assertSlimAttributes, usedAttributeNames };
+module.exports = {
+  slimPath,
+  attributeProblems,
+  usedAttributeNames,
+};
 
 if (require.main === module) {
   const count = writeSlimAttributes();

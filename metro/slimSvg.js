@@ -3,6 +3,7 @@
 // time, so a missing one would only fail when the icon is drawn).
 const fs = require('node:fs');
 const path = require('node:path');
+const { problem } = require('./buildCheck');
 
 const svgEntry = path.join(__dirname, 'svgEntry.js');
 const projectDir = path.resolve(__dirname, '..');
@@ -58,7 +59,7 @@ function namesWanted(dir = projectDir) {
         }
       }
       if (/\*\s+as/.test(clause)) {
-        throw new Error(`${file} imports all of react-native-svg`);
+        want('*', file);
       }
     }
     for (const m of text.matchAll(/'lucide-react-native\/icons\/([\w-]+)'/g)) {
@@ -73,15 +74,57 @@ function namesWanted(dir = projectDir) {
   return wanted;
 }
 
-function assertSlimSvg(dir = projectDir) {
+/** What the slim entry lacks of what the app asks, or no longer finds. */
+function svgProblems(dir = projectDir) {
   const held = entryNames();
-  for (const [name, by] of namesWanted(dir)) {
-    if (!held.has(name)) {
-      throw new Error(
-        `metro/svgEntry.js lacks ${name}, which ${path.relative(dir, by)} draws`,
-      );
-    }
-  }
+  const fail = (changed, todo) =>
+    problem({
+      piece: 'metro/svgEntry.js',
+      packageName: 'react-native-svg',
+      changed,
+      todo,
+    });
+  const missing = [...namesWanted(dir)]
+    .filter(([name]) => !held.has(name))
+    .map(([name, by]) =>
+      name === '*'
+        ? fail(
+            `is imported whole by ${path.relative(dir, by)}, which the slim entry cannot stand for`,
+            'Import the elements by name there',
+          )
+        : fail(
+            `is asked for ${name} by ${path.relative(dir, by)}, which the slim entry lacks`,
+            `Add \`export { default as ${name} } from 'react-native-svg/src/elements/${name}';\` to metro/svgEntry.js`,
+          ),
+    );
+  const moved = [
+    ...fs
+      .readFileSync(svgEntry, 'utf8')
+      .matchAll(/from '(react-native-svg\/[^']+)'/g),
+  ]
+    .filter(element => resolveElement(element[1]) === null)
+    .map(element =>
+      fail(
+        `has no ${element[1]}`,
+        'Find where the element moved in the package and point its line in metro/svgEntry.js there',
+      ),
+    );
+  return [...missing, ...moved];
 }
 
-module.exports = { svgEntry, entryNames, namesWanted, assertSlimSvg };
+/** The file of an element module, as Metro finds it, or null. */
+function resolveElement(specifier) {
+  const base = path.join(projectDir, 'node_modules', specifier);
+  return (
+    ['.tsx', '.ts', '.js']
+      .map(extension => base + extension)
+      .find(file => fs.existsSync(file)) ?? null
+  );
+}
+
+module.exports = {
+  svgEntry,
+  entryNames,
+  namesWanted,
+  svgProblems,
+};

@@ -29,6 +29,9 @@ npx react-native bundle \
   --assets-dest "$out/res" \
   --reset-cache # the inlined TALVISK_* values are not part of the cache key
 
+# Each module a piece of metro/ stands in for is out of the bundle.
+node metro/bundleCheck.js "$out/index.android.bundle.packager.map"
+
 bash scripts/hermesc.sh "$out/index.android.bundle" "$out/index.android.hbc" \
   -output-source-map
 

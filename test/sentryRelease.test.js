@@ -5,7 +5,7 @@ const path = require('node:path');
 const { appPackage, appVersion } = require('../src/engine/build');
 const { startCrashReports } = require('../src/telemetry/crashReports');
 const { releaseName } = require('../src/telemetry/release');
-const Sentry = require('@sentry/react-native');
+const Sentry = require('../src/telemetry/sentrySdk');
 
 /** The release and dist the app gives Sentry for this package and version. */
 function reported(packageId, version) {

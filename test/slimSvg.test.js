@@ -2,7 +2,7 @@
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { assertSlimSvg, namesWanted } = require('../metro/slimSvg');
+const { namesWanted, svgProblems } = require('../metro/slimSvg');
 
 function fixture(files) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'slim-svg-'));
@@ -16,7 +16,7 @@ function fixture(files) {
 const icons = 'node_modules/lucide-react-native/dist/esm/icons';
 
 test('the real app and icons find every name in the slim entry', () => {
-  expect(() => assertSlimSvg()).not.toThrow();
+  expect(svgProblems()).toEqual([]);
   expect([...namesWanted().keys()]).toEqual(
     expect.arrayContaining(['default', 'Svg', 'Path', 'G']),
   );
@@ -34,18 +34,21 @@ test('names come from default, named and renamed imports and icon tags; types an
   expect([...namesWanted(dir).keys()].sort()).toEqual(
     ['Path', 'Polygon', 'Stop', 'Svg', 'default'].sort(),
   );
-  expect(() => assertSlimSvg(dir)).not.toThrow();
+  expect(svgProblems(dir)).toEqual([]);
 });
 
 test.each([
-  ["import { Text } from 'react-native-svg';", /lacks Text, which src\/A.tsx/],
+  [
+    "import { Text } from 'react-native-svg';",
+    /react-native-svg@[\d.]+ is asked for Text by src\/A.tsx/,
+  ],
   [
     "import * as Svg from 'react-native-svg';",
-    /imports all of react-native-svg/,
+    /is imported whole by src\/A.tsx/,
   ],
 ])('%s fails the build', (source, message) => {
   const dir = fixture({ 'src/A.tsx': source });
-  expect(() => assertSlimSvg(dir)).toThrow(message);
+  expect(svgProblems(dir)).toEqual([expect.stringMatching(message)]);
 });
 
 test('an icon drawing a tag the entry lacks fails the build', () => {
@@ -53,5 +56,9 @@ test('an icon drawing a tag the entry lacks fails the build', () => {
     'src/Icon.tsx': "import Type from 'lucide-react-native/icons/type';",
     [`${icons}/type.mjs`]: 'const n = [["text", {}]];',
   });
-  expect(() => assertSlimSvg(dir)).toThrow(/lacks Text, which .*type\.mjs/);
+  expect(svgProblems(dir)).toEqual([
+    expect.stringMatching(
+      /asked for Text by .*type\.mjs, which the slim entry lacks\. Add/,
+    ),
+  ]);
 });

@@ -1,15 +1,31 @@
 // Stand-ins for the three telemetry SDKs and for the deployment settings.
 // Import this before anything that loads them: the mocks register on import.
 
-jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
-jest.mock('posthog-react-native', () => ({
-  __esModule: true,
-  default: jest.fn(() => ({ capture: jest.fn() })),
-}));
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
+// Each mocks a typed SDK entry of src/telemetry, name for name: an entry that
+// gains a name fails the typecheck here until its stand-in has it too.
+type Names<Entry> = Record<keyof Entry, unknown>;
+jest.mock(
+  '../src/telemetry/sentrySdk',
+  () =>
+    ({
+      init: jest.fn(),
+      captureException: jest.fn(),
+    }) satisfies Names<typeof import('../src/telemetry/sentrySdk')>,
+);
+jest.mock(
+  '../src/telemetry/posthogSdk',
+  () =>
+    ({
+      PostHog: jest.fn(() => ({ capture: jest.fn() })),
+    }) satisfies Names<typeof import('../src/telemetry/posthogSdk')>,
+);
+jest.mock(
+  '../src/telemetry/appmetricaSdk',
+  () =>
+    ({
+      AppMetrica: { activate: jest.fn(), reportEvent: jest.fn() },
+    }) satisfies Names<typeof import('../src/telemetry/appmetricaSdk')>,
+);
 jest.mock('../src/deployment', () => ({
   deployment: {
     sentryDsn: 'test-sentry-dsn',

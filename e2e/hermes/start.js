@@ -59,6 +59,18 @@
           ', configured: ' +
           configured.crashReports,
       );
+      // The SDK swallows an error thrown while it builds the integration list
+      // (a left-out feature called, say) and starts without the app's own.
+      var missing = ['TalviskOnlyErrorReports', 'TalviskLedger'].filter(
+        function (name) {
+          return !(client && client.getIntegrationByName(name));
+        },
+      );
+      drive.check(
+        !configured.crashReports || (client && missing.length === 0),
+        "the crash-report client runs the app's integrations; missing: " +
+          missing.join(', '),
+      );
       drive.check(
         host.deviceAnalytics.activated === configured.deviceAnalytics,
         'device analytics activated: ' +

@@ -2,7 +2,7 @@
 export function leftOut(feature) {
   return () => {
     throw new Error(
-      `${feature} is left out of this build (metro/redirects.js); bundle it again before turning it on`,
+      `${feature} is left out of this build (metro/leftOutFeatures.js); take its entry out there before turning it on`,
     );
   };
 }

@@ -5,12 +5,17 @@ export const UI_PROFILING_INTEGRATION_NAME = 'ProfilingIntegration';
 export const TRACE_STOP_DELAY_MS = 60000;
 export const HERMES_CHUNK_DURATION_MS = 60000;
 
-// Kept as it is: the SDK asks it whether UI profiling is on.
+// The SDK asks at every start whether the options set UI profiling; in this
+// build they must not.
 export function getProfilingOptions(options) {
-  return (
-    options._experiments?.profilingOptions ??
-    options._experiments?.androidProfilingOptions
-  );
+  const experiments = options._experiments ?? {};
+  if (
+    experiments.profilingOptions !== undefined ||
+    experiments.androidProfilingOptions !== undefined
+  ) {
+    uiProfilingIntegration();
+  }
+  return undefined;
 }
 
 export const uiProfilingIntegration = leftOut('UI profiling');

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentrySdk';
 import { envelopeAddress } from './envelopeAddress';
 import { releaseDist } from './release';
 import { crashEnvelopeEntries } from './requestEntries';

@@ -1,4 +1,4 @@
-import AppMetrica from '@appmetrica/react-native-analytics';
+import { AppMetrica } from './appmetricaSdk';
 import type { SanitizedProperties } from './sanitizeEvent';
 import { uuidPattern } from './uuidPattern';
 

@@ -1,7 +1,7 @@
 import '../../test/telemetrySdks';
-import AppMetrica from '@appmetrica/react-native-analytics';
-import * as Sentry from '@sentry/react-native';
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import { AppMetrica } from './appmetricaSdk';
+import * as Sentry from './sentrySdk';
+import { PostHog, type PostHogOptions } from './posthogSdk';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
 import type { TelemetryConfig } from './config';

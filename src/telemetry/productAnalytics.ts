@@ -1,4 +1,4 @@
-import PostHog, { type PostHogOptions } from 'posthog-react-native';
+import { PostHog, type PostHogOptions } from './posthogSdk';
 import { vpn } from '../engine/link';
 import { productAnalyticsEntries } from './requestEntries';
 import { keptStored } from './restoredStorage';

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './sentrySdk';
 
 /** Hands a caught render failure to the crash reporter, whose filter scrubs it; never fails. */
 export function reportCrash(error: unknown): void {

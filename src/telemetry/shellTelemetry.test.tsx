@@ -1,5 +1,5 @@
 import '../../test/telemetrySdks';
-import AppMetrica from '@appmetrica/react-native-analytics';
+import { AppMetrica } from './appmetricaSdk';
 import { snapshot } from '../../test/fixtures';
 import {
   answerSnapshot,
