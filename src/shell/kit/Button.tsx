@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
 import { Glyph, type GlyphName } from './Glyph';
@@ -12,10 +12,15 @@ export interface ButtonProps {
   secondary?: boolean;
   disabled?: boolean;
   fillLabel?: boolean;
+  /** Takes all the height (or width) its place gives, as a pair's twin does. */
+  grow?: boolean;
 }
 
 // A long word may shrink this far before it has to break.
 const labelMinScale = 0.6;
+/** The button's side padding, both sides, and a glyph with its gap. */
+const sidePadding = 36;
+const glyphRoom = 28;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -25,22 +30,31 @@ export function Button({
   secondary = false,
   disabled = false,
   fillLabel = false,
+  grow = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
   return (
     <Pressable
       accessibilityRole="button"
+      // Its label alone: a label in a fit group keeps a hidden copy to measure.
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
         secondary && styles.buttonSecondary,
+        grow && styles.buttonGrow,
         (pressed || disabled) && styles.pressed60,
       ]}
     >
-      {icon ? <Glyph name={icon} size={19} color={color} /> : null}
+      {/* Never narrower than its size, however the label wraps. */}
+      {icon ? (
+        <View style={styles.buttonGlyph}>
+          <Glyph name={icon} size={19} color={color} />
+        </View>
+      ) : null}
       {/* Lines break between words only: a word wider than the button
           shrinks to fit instead. */}
       <FitText
@@ -51,6 +65,7 @@ export function Button({
         ]}
         lines={wordCount(label)}
         minScale={labelMinScale}
+        besides={sidePadding + (icon ? glyphRoom : 0)}
       >
         {label}
       </FitText>

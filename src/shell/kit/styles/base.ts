@@ -113,6 +113,8 @@ export function baseStyles(p: Palette) {
       backgroundColor: p.amber,
     },
     buttonSecondary: { backgroundColor: p.raised },
+    buttonGrow: { flexGrow: 1 },
+    buttonGlyph: { flexShrink: 0 },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,

@@ -29,13 +29,17 @@ export function serversStyles(p: Palette) {
     groupChipLabelSelected: { color: p.onAmber },
     toolsRowWide: {
       flexWrap: 'nowrap' as const,
+      alignItems: 'stretch' as const,
       justifyContent: 'flex-start' as const,
       gap: 12,
     },
     toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 260 },
     // Narrow: equal halves, each button at its outer end and as wide as its
     // label, so two labels that must wrap share the row evenly.
-    toolsRowNarrow: { flexWrap: 'nowrap' as const },
+    toolsRowNarrow: {
+      flexWrap: 'nowrap' as const,
+      alignItems: 'stretch' as const,
+    },
     // One line of its own per button, each as wide as the row.
     toolsRowStacked: {
       flexDirection: 'column' as const,
@@ -43,8 +47,15 @@ export function serversStyles(p: Palette) {
       alignItems: 'stretch' as const,
     },
     toolHalf: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-    toolHalfStart: { alignItems: 'flex-start' as const },
-    toolHalfEnd: { alignItems: 'flex-end' as const },
+    // A row each, so the button takes the pair's height but only its own width.
+    toolHalfStart: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-start' as const,
+    },
+    toolHalfEnd: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-end' as const,
+    },
     emptyState: {
       alignItems: 'center' as const,
       gap: 14,
