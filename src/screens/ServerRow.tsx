@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
 import { showAlert } from '../shell/kit/alert';
@@ -7,8 +7,7 @@ import { Glyph } from '../shell/kit/Glyph';
 import { useActions, useLook } from '../shell/kit/ShellContext';
 import { displayName } from '../shell/kit/matchServers';
 import { radioState } from '../shell/kit/a11yState';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { withUnit } from '../shell/kit/withUnit';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [
@@ -32,7 +31,7 @@ export interface ServerRowProps {
 export const delayText = (
   delayMs: number | null,
   t: (key: TextKey) => string,
-) => (delayMs === null ? t('unmeasured') : `${delayMs} ${t('ms')}`);
+) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
 
 function ServerRowView({
   server,
@@ -98,21 +97,13 @@ function ServerRowView({
           />
         </View>
         <View style={styles.serverText}>
-          {/* Cut after two lines; a long word shrinks rather than break. */}
-          <FitText
-            style={styles.rowTitle}
-            lines={Math.min(2, wordCount(name))}
-            minScale={0.7}
-          >
+          {/* Data, never shrunk: a long name wraps, between letters if it
+              must, and the list's row stops at two lines; the selected
+              server's block shows it whole. */}
+          <Text style={styles.rowTitle} numberOfLines={compact ? 0 : 2}>
             {name}
-          </FitText>
-          <FitText
-            style={styles.caption}
-            lines={wordCount(caption)}
-            minScale={0.7}
-          >
-            {caption}
-          </FitText>
+          </Text>
+          <Text style={styles.caption}>{caption}</Text>
         </View>
         {!compact && selected ? (
           <Glyph name="check" size={20} color={palette.accent} />
