@@ -25,6 +25,8 @@ import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
 import { SearchField } from '../shell/kit/SearchField';
+import { tileSlop } from '../shell/kit/touchSlop';
+import { TouchReach } from '../shell/kit/TouchReach';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -53,9 +55,11 @@ export function RoutingEditor() {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         onPress={close}
+        hitSlop={tileSlop}
         style={styles.topButton}
       >
         <Glyph name="backArrow" size={22} color={palette.text} />
+        <TouchReach slop={tileSlop} />
       </Pressable>
       <Text
         accessibilityRole="header"

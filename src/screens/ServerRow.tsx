@@ -8,6 +8,8 @@ import { useActions, useLook } from '../shell/kit/ShellContext';
 import { displayName } from '../shell/kit/matchServers';
 import { radioState } from '../shell/kit/a11yState';
 import { withUnit } from '../shell/kit/withUnit';
+import { tileSlop } from '../shell/kit/touchSlop';
+import { TouchReach } from '../shell/kit/TouchReach';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [
@@ -118,24 +120,28 @@ function ServerRowView({
           onPress={() => {
             command('edit', id);
           }}
+          hitSlop={tileSlop}
           style={({ pressed }) => [
             styles.serverTool,
             pressed && styles.pressed60,
           ]}
         >
           <Glyph name="pencil" size={19} color={palette.accent} />
+          <TouchReach slop={tileSlop} />
         </Pressable>
         {compact ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('delete')} · ${name}`}
             onPress={remove}
+            hitSlop={tileSlop}
             style={({ pressed }) => [
               styles.serverTool,
               pressed && styles.pressed60,
             ]}
           >
             <Glyph name="trash" size={19} color={palette.danger} />
+            <TouchReach slop={tileSlop} />
           </Pressable>
         )}
       </View>

@@ -82,8 +82,10 @@ export function baseStyles(p: Palette) {
       borderRadius: 18,
       padding: 12,
     },
-    settingsGrid: { gap: 20 },
+    // Stacked, the columns' cards stand the cards' own 12 apart.
+    settingsGrid: { gap: 0 },
     settingsGridWide: {
+      gap: 20,
       flexDirection: 'row' as const,
       alignItems: 'flex-start' as const,
     },

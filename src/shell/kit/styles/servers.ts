@@ -15,6 +15,11 @@ export function serversStyles(p: Palette) {
     // The two tools get the larger share: their labels wrap before the search's placeholder.
     serversTopTools: { flexGrow: 1.4 },
     groupStrip: { flexGrow: 0 },
+    // Chips are drawn 40 (36) high in touch areas of 48: the strip gives
+    // the difference back, so it stands where the chips alone would.
+    groupStripTall: { marginVertical: -4 },
+    groupStripShort: { marginVertical: -6 },
+    groupChipTouch: { minHeight: 48, justifyContent: 'center' as const },
     groupStripContent: { gap: 8 },
     groupChip: {
       minHeight: 40,

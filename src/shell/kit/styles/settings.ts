@@ -39,9 +39,10 @@ export function settingsStyles(p: Palette) {
     },
     aboutName: { color: p.text, fontSize: 32, fontWeight: '800' as const },
     infoList: { alignSelf: 'stretch' as const },
+    // Label and value on one baseline, whatever their sizes.
     infoRow: {
       flexDirection: 'row' as const,
-      alignItems: 'flex-start' as const,
+      alignItems: 'baseline' as const,
       gap: 16,
       paddingVertical: 12,
       borderBottomWidth: 1,
