@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { Insets } from './layout';
 
 /**
@@ -13,14 +13,17 @@ export function TouchReach({ slop }: { slop: Insets | undefined }) {
   return (
     <View
       testID="touch-reach"
-      pointerEvents="auto"
-      style={{
-        position: 'absolute',
-        top: -slop.top,
-        bottom: -slop.bottom,
-        left: -slop.left,
-        right: -slop.right,
-      }}
+      style={[
+        reach.box,
+        {
+          top: -slop.top,
+          bottom: -slop.bottom,
+          left: -slop.left,
+          right: -slop.right,
+        },
+      ]}
     />
   );
 }
+
+const reach = StyleSheet.create({ box: { position: 'absolute' } });
