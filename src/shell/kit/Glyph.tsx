@@ -27,6 +27,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../../appearance/hiddenDrawing';
+import { rightToLeft } from './direction';
 
 const glyphs = {
   power: Power,
@@ -58,6 +59,10 @@ const glyphs = {
 
 export type GlyphName = keyof typeof glyphs;
 
+/** Glyphs that point along the line, drawn mirrored right to left. */
+const pointing: ReadonlySet<GlyphName> = new Set(['chevron', 'backArrow']);
+const mirrored = { transform: [{ scaleX: -1 }] };
+
 export interface GlyphProps {
   name: GlyphName;
   size: number;
@@ -82,6 +87,7 @@ function GlyphView({
     fill,
     ...hiddenDrawing,
     testID: `glyph-${name}`,
+    style: pointing.has(name) && rightToLeft() ? mirrored : undefined,
   } as LucideProps;
   return <Icon {...props} />;
 }

@@ -1,3 +1,4 @@
+import { endAligned } from '../endAligned';
 import type { Palette } from '../../../appearance/palettes';
 import { brandTile } from '../../../appearance/palettes';
 
@@ -54,7 +55,7 @@ export function settingsStyles(p: Palette) {
       flex: 1,
       color: p.text,
       fontSize: 15,
-      textAlign: 'right' as const,
+      ...endAligned,
     },
     cardButtons: { gap: 10 },
   };
