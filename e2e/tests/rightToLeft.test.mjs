@@ -22,7 +22,7 @@ const box = locator => locator.boundingBox();
 /** Whether an element is drawn mirrored left to right. */
 const mirrored = locator =>
   locator.evaluate(element => {
-    const { a } = new DOMMatrix(getComputedStyle(element).transform);
+    const { a } = new window.DOMMatrix(getComputedStyle(element).transform);
     return a < 0;
   });
 
