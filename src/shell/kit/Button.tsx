@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
 import { Glyph, type GlyphName } from './Glyph';
@@ -49,12 +49,7 @@ export function Button({
         (pressed || disabled) && styles.pressed60,
       ]}
     >
-      {/* Never narrower than its size, however the label wraps. */}
-      {icon ? (
-        <View style={styles.buttonGlyph}>
-          <Glyph name={icon} size={19} color={color} />
-        </View>
-      ) : null}
+      {icon ? <Glyph name={icon} size={19} color={color} /> : null}
       {/* Lines break between words only: a word wider than the button
           shrinks to fit instead. */}
       <FitText

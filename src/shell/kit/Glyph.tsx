@@ -61,7 +61,9 @@ export type GlyphName = keyof typeof glyphs;
 
 /** Glyphs that point along the line, drawn mirrored right to left. */
 const pointing: ReadonlySet<GlyphName> = new Set(['chevron', 'backArrow']);
-const mirrored = { transform: [{ scaleX: -1 }] };
+// A glyph keeps its size however long the text beside it.
+const kept = { flexShrink: 0 };
+const mirrored = { ...kept, transform: [{ scaleX: -1 }] };
 
 export interface GlyphProps {
   name: GlyphName;
@@ -87,7 +89,7 @@ function GlyphView({
     fill,
     ...hiddenDrawing,
     testID: `glyph-${name}`,
-    style: pointing.has(name) && rightToLeft() ? mirrored : undefined,
+    style: pointing.has(name) && rightToLeft() ? mirrored : kept,
   } as LucideProps;
   return <Icon {...props} />;
 }

@@ -116,7 +116,6 @@ export function baseStyles(p: Palette) {
     },
     buttonSecondary: { backgroundColor: p.raised },
     buttonGrow: { flexGrow: 1 },
-    buttonGlyph: { flexShrink: 0 },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,
