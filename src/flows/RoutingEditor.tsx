@@ -27,6 +27,7 @@ import { visibleApps } from './visibleApps';
 import { SearchField } from '../shell/kit/SearchField';
 import { tileSlop } from '../shell/kit/touchSlop';
 import { TouchReach } from '../shell/kit/TouchReach';
+import { textActionSlop } from '../shell/kit/touchSlop';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -191,11 +192,13 @@ function CatalogEditor({
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowAllApps(!showAllApps)}
+            hitSlop={textActionSlop}
             style={styles.routingViewSwitch}
           >
             <Text style={styles.inlineLabel}>
               {showAllApps ? t('recommended') : t('all_apps')}
             </Text>
+            <TouchReach slop={textActionSlop} />
           </Pressable>
           <Text style={styles.caption}>
             {`${t('selected')}: ${selection(catalog).length}`}

@@ -18,3 +18,6 @@ export function touchSlop(width: number, height: number): Insets | undefined {
 
 /** The reach of a 44 × 44 tile: the top bar's, a sheet's, a server row's. */
 export const tileSlop = touchSlop(44, 44);
+
+/** The reach of a text action at least 44 high and wider than 48. */
+export const textActionSlop = touchSlop(minTouchSize, 44);

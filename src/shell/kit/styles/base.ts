@@ -50,8 +50,10 @@ export function baseStyles(p: Palette) {
     },
     // minWidth 0: a browser's text input will not shrink below its own
     // default width otherwise, and squeezes the glyph beside it.
+    // The box's whole height, so the input is pressable over 48.
     input: {
       flex: 1,
+      alignSelf: 'stretch' as const,
       minWidth: 0,
       color: p.text,
       fontSize: 16,

@@ -14,7 +14,8 @@ export function routingStyles(p: Palette) {
       alignItems: 'center' as const,
       justifyContent: 'space-between' as const,
       gap: 12,
-      minHeight: 44,
+      // The rule and the space under it are part of the touch area.
+      minHeight: 49,
       paddingTop: 12,
       borderTopWidth: 1,
       borderTopColor: p.line,
