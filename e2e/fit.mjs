@@ -54,11 +54,11 @@ export function fitProblems() {
     const range = document.createRange();
     range.setStart(node, start);
     range.setEnd(node, end);
-    const width = [...range.getClientRects()].reduce(
+    const drawn = [...range.getClientRects()].reduce(
       (sum, rect) => sum + rect.width,
       0,
     );
-    return width > text.clientWidth + 1;
+    return drawn > text.clientWidth + 1;
   };
 
   // Texts: every element that holds text of its own, drawn as a box.
