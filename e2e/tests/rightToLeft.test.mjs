@@ -119,17 +119,23 @@ test('the splash is drawn the same in either direction', async t => {
       viewport: { width: 360, height: 800 },
     });
     await page.goto(appUrl(query));
-    const birds = ['splash-back-bird', 'splash-front-bird', 'splash-track'];
-    places.push(
-      await Promise.all(
-        birds.map(async id => {
-          const element = page.getByTestId(id);
-          await element.waitFor();
-          const { x, width } = await box(element);
-          return [Math.round(x), Math.round(width), await mirrored(element)];
-        }),
-      ),
-    );
+    // Read in the frame the splash is first whole, however short it shows.
+    const drawn = await page.waitForFunction(() => {
+      const parts = [
+        'splash-back-bird',
+        'splash-front-bird',
+        'splash-track',
+      ].map(id => document.querySelector(`[data-testid="${id}"]`));
+      if (parts.some(part => part === null)) {
+        return null;
+      }
+      return parts.map(part => {
+        const { x, width } = part.getBoundingClientRect();
+        const { a } = new window.DOMMatrix(getComputedStyle(part).transform);
+        return [Math.round(x), Math.round(width), a < 0];
+      });
+    });
+    places.push(await drawn.jsonValue());
   }
   assert.deepEqual(places[0], places[1]);
 });
