@@ -1,8 +1,5 @@
-// A bold label's average advance per character, in units of its font size,
-// and what a button adds beside its label (padding on both sides).
-const advance = 0.62;
-const labelSize = 16;
-const buttonSides = 36;
+import { buttonWidth } from '../shell/kit/buttonWidth';
+
 const gap = 10;
 
 /**
@@ -18,8 +15,6 @@ export function footerPairs(
   if (labels.length < 2) {
     return false;
   }
-  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   const slot = (width - gap * (labels.length - 1)) / labels.length;
-  const longest = Math.max(...labels.map(label => [...label].length));
-  return longest * advance * labelSize * scale + buttonSides <= slot;
+  return labels.every(label => buttonWidth(label, fontScale) <= slot);
 }

@@ -12,6 +12,11 @@ export interface ButtonProps {
   secondary?: boolean;
   disabled?: boolean;
   fillLabel?: boolean;
+  /**
+   * Only the glyph is drawn and the label names the button for assistive
+   * technology: for a line too short for the label.
+   */
+  iconOnly?: boolean;
 }
 
 // A long word may shrink this far before it has to break.
@@ -25,17 +30,20 @@ export function Button({
   secondary = false,
   disabled = false,
   fillLabel = false,
+  iconOnly = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={iconOnly && icon ? label : undefined}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        iconOnly && icon && styles.buttonIconOnly,
         secondary && styles.buttonSecondary,
         (pressed || disabled) && styles.pressed60,
       ]}
@@ -43,17 +51,19 @@ export function Button({
       {icon ? <Glyph name={icon} size={19} color={color} /> : null}
       {/* Lines break between words only: a word wider than the button
           shrinks to fit instead. */}
-      <FitText
-        style={[
-          styles.buttonLabel,
-          secondary && styles.buttonLabelSecondary,
-          fillLabel && styles.buttonLabelFill,
-        ]}
-        lines={wordCount(label)}
-        minScale={labelMinScale}
-      >
-        {label}
-      </FitText>
+      {iconOnly && icon ? null : (
+        <FitText
+          style={[
+            styles.buttonLabel,
+            secondary && styles.buttonLabelSecondary,
+            fillLabel && styles.buttonLabelFill,
+          ]}
+          lines={wordCount(label)}
+          minScale={labelMinScale}
+        >
+          {label}
+        </FitText>
+      )}
     </Pressable>
   );
 }

@@ -113,6 +113,7 @@ export function baseStyles(p: Palette) {
       backgroundColor: p.amber,
     },
     buttonSecondary: { backgroundColor: p.raised },
+    buttonIconOnly: { minWidth: 50, paddingHorizontal: 0 },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,
