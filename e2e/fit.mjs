@@ -46,6 +46,21 @@ export function fitProblems() {
     return range.getBoundingClientRect().width;
   };
 
+  // Whether the run of letters without a space around a word is wider than
+  // its text's box: a value, which never shrinks, can only break inside it.
+  const tooLongForALine = (node, index, text) => {
+    const start = node.data.slice(0, index).search(/\S*$/u);
+    const end = index + node.data.slice(index).search(/\s|$/u);
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    const width = [...range.getClientRects()].reduce(
+      (sum, rect) => sum + rect.width,
+      0,
+    );
+    return width > text.clientWidth + 1;
+  };
+
   // Texts: every element that holds text of its own, drawn as a box.
   const texts = [...layer.querySelectorAll('div, span, h1, h2, a')].filter(
     element =>
@@ -87,7 +102,7 @@ export function fitProblems() {
             .filter(rect => rect.width > 0)
             .map(rect => Math.round(rect.top)),
         );
-        if (tops.size > 1) {
+        if (tops.size > 1 && !tooLongForALine(node, word.index, text)) {
           problems.push(
             `word broken across lines: "${word[0]}" in ${name(text)}`,
           );

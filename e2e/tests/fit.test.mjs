@@ -10,7 +10,6 @@
 // opens with its search box and three whole app rows in view (one at the
 // largest scales).
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
 import {
@@ -20,7 +19,6 @@ import {
   fitProblems,
   sheetButtonProblems,
 } from '../fit.mjs';
-import { projectDir } from '../serve.mjs';
 import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
@@ -31,14 +29,7 @@ import {
 } from '../windowSizes.mjs';
 
 const sizes = [...wallSizes, smallPortrait, smallLandscape];
-// Right to left joins the matrix once the preview speaks it.
-const previewLocales = readFileSync(
-  `${projectDir}src/engine/demo/options.ts`,
-  'utf8',
-);
-const locales = ['en', 'ru', 'xx', 'xb'].filter(locale =>
-  previewLocales.includes(`'${locale}'`),
-);
+const locales = ['en', 'ru', 'xx', 'xb'];
 const fontScales = [1, 1.3];
 /** The largest scales, on the phones upright where they are used most. */
 const largeScales = [1.6, 2];

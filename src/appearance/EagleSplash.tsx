@@ -28,6 +28,7 @@ import {
 import { useSplash } from './useSplash';
 import { hiddenDrawing } from './hiddenDrawing';
 import { useSvgId } from './useSvgId';
+import { leftToRight } from './leftToRight';
 
 const arcs = 'M39 179A108 108 0 0 1 199 51M241 101A108 108 0 0 1 81 229';
 
@@ -218,8 +219,10 @@ export function EagleSplash({ palette }: EagleSplashProps) {
 }
 
 const styles = StyleSheet.create({
+  // The mark is a picture, not a line of text: never mirrored.
   overlay: {
     ...StyleSheet.absoluteFill,
+    ...leftToRight,
     alignItems: 'center',
     justifyContent: 'center',
     // Above every raised card of the window, on Android too.

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../shell/kit/Button';
+import { FitGroup } from '../shell/kit/FitGroup';
 import { Glyph } from '../shell/kit/Glyph';
 import { insetPadding } from '../shell/kit/layout';
 import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
@@ -27,6 +28,8 @@ import { useMoreBelow } from './useMoreBelow';
 import { visibleApps } from './visibleApps';
 import { ListEndFade } from './ListEndFade';
 import { SearchField } from '../shell/kit/SearchField';
+import { tileSlop } from '../shell/kit/touchSlop';
+import { TouchReach } from '../shell/kit/TouchReach';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -59,9 +62,11 @@ export function RoutingEditor() {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         onPress={close}
+        hitSlop={tileSlop}
         style={styles.topButton}
       >
         <Glyph name="backArrow" size={22} color={palette.text} />
+        <TouchReach slop={tileSlop} />
       </Pressable>
       <Text
         accessibilityRole="header"
@@ -302,27 +307,31 @@ function CatalogEditor({
             pairedButtons && styles.routingButtonsSide,
           ]}
         >
-          <View style={pairedButtons && styles.routingButtonSlot}>
-            <Button
-              label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
-              disabled={busy || conflict}
-              onPress={() => {
-                saveRouting(true);
-              }}
-            />
-          </View>
-          {enabled ? (
+          <FitGroup>
             <View style={pairedButtons && styles.routingButtonSlot}>
               <Button
-                label={t('disable')}
-                secondary
-                disabled={busy}
+                grow={pairedButtons}
+                label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
+                disabled={busy || conflict}
                 onPress={() => {
-                  saveRouting(false);
+                  saveRouting(true);
                 }}
               />
             </View>
-          ) : null}
+            {enabled ? (
+              <View style={pairedButtons && styles.routingButtonSlot}>
+                <Button
+                  grow={pairedButtons}
+                  label={t('disable')}
+                  secondary
+                  disabled={busy}
+                  onPress={() => {
+                    saveRouting(false);
+                  }}
+                />
+              </View>
+            ) : null}
+          </FitGroup>
         </View>
       </View>
     </KeyboardAvoidingView>

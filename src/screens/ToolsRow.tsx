@@ -1,6 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../shell/kit/Button';
+import { FitGroup } from '../shell/kit/FitGroup';
 import {
   useActions,
   useLook,
@@ -59,17 +60,35 @@ export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
   if (layout.wide) {
     return (
       <View style={[styles.actionsRow, styles.toolsRowWide]}>
-        {tools.map(({ key, ...tool }) => (
-          <View key={key} style={styles.toolSlot}>
-            <Button {...tool} secondary fillLabel />
-          </View>
-        ))}
+        <FitGroup>
+          {tools.map(({ key, ...tool }) => (
+            <View key={key} style={styles.toolSlot}>
+              <Button {...tool} secondary fillLabel grow />
+            </View>
+          ))}
+        </FitGroup>
       </View>
     );
   }
   // Large text in a narrow window: one full-width button a line, rather
   // than halves too narrow for a word.
   const stacked = toolsStack(layout.contentWidth, fontScale);
+  const buttons = tools.map(({ key, ...tool }, at) => (
+    <View
+      key={key}
+      style={
+        stacked
+          ? null
+          : [
+              styles.toolHalf,
+              at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
+            ]
+      }
+    >
+      {/* Full width, the glyph at the edge and the label centred beside it. */}
+      <Button {...tool} secondary fillLabel={stacked} />
+    </View>
+  ));
   return (
     <View
       style={[
@@ -77,22 +96,8 @@ export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
         stacked ? styles.toolsRowStacked : styles.toolsRowNarrow,
       ]}
     >
-      {tools.map(({ key, ...tool }, at) => (
-        <View
-          key={key}
-          style={
-            stacked
-              ? null
-              : [
-                  styles.toolHalf,
-                  at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
-                ]
-          }
-        >
-          {/* Full width, the glyph at the edge and the label centred beside it. */}
-          <Button {...tool} secondary fillLabel={stacked} />
-        </View>
-      ))}
+      {/* Side by side, the two labels keep one size and one height. */}
+      {stacked ? buttons : <FitGroup>{buttons}</FitGroup>}
     </View>
   );
 }

@@ -17,10 +17,15 @@ export interface ButtonProps {
    * technology: for a line too short for the label.
    */
   iconOnly?: boolean;
+  /** Takes all the height (or width) its place gives, as a pair's twin does. */
+  grow?: boolean;
 }
 
 // A long word may shrink this far before it has to break.
 const labelMinScale = 0.6;
+/** The button's side padding, both sides, and a glyph with its gap. */
+const sidePadding = 36;
+const glyphRoom = 28;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -31,13 +36,16 @@ export function Button({
   disabled = false,
   fillLabel = false,
   iconOnly = false,
+  grow = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={iconOnly && icon ? label : undefined}
+      // Its label alone: a label in a fit group keeps a hidden copy to
+      // measure, and a button of glyph only has no other.
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -45,6 +53,7 @@ export function Button({
         styles.button,
         iconOnly && icon && styles.buttonIconOnly,
         secondary && styles.buttonSecondary,
+        grow && styles.buttonGrow,
         (pressed || disabled) && styles.pressed60,
       ]}
     >
@@ -60,6 +69,7 @@ export function Button({
           ]}
           lines={wordCount(label)}
           minScale={labelMinScale}
+          besides={sidePadding + (icon ? glyphRoom : 0)}
         >
           {label}
         </FitText>

@@ -28,6 +28,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../../appearance/hiddenDrawing';
+import { rightToLeft } from './direction';
 
 const glyphs = {
   power: Power,
@@ -60,6 +61,12 @@ const glyphs = {
 
 export type GlyphName = keyof typeof glyphs;
 
+/** Glyphs that point along the line, drawn mirrored right to left. */
+const pointing: ReadonlySet<GlyphName> = new Set(['chevron', 'backArrow']);
+// A glyph keeps its size however long the text beside it.
+const kept = { flexShrink: 0 };
+const mirrored = { ...kept, transform: [{ scaleX: -1 }] };
+
 export interface GlyphProps {
   name: GlyphName;
   size: number;
@@ -84,6 +91,7 @@ function GlyphView({
     fill,
     ...hiddenDrawing,
     testID: `glyph-${name}`,
+    style: pointing.has(name) && rightToLeft() ? mirrored : kept,
   } as LucideProps;
   return <Icon {...props} />;
 }

@@ -82,8 +82,10 @@ export function baseStyles(p: Palette) {
       borderRadius: 18,
       padding: 12,
     },
-    settingsGrid: { gap: 20 },
+    // Stacked, the columns' cards stand the cards' own 12 apart.
+    settingsGrid: { gap: 0 },
     settingsGridWide: {
+      gap: 20,
       flexDirection: 'row' as const,
       alignItems: 'flex-start' as const,
     },
@@ -114,6 +116,7 @@ export function baseStyles(p: Palette) {
     },
     buttonSecondary: { backgroundColor: p.raised },
     buttonIconOnly: { minWidth: 50, paddingHorizontal: 0 },
+    buttonGrow: { flexGrow: 1 },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,

@@ -30,7 +30,7 @@ export function routingStyles(p: Palette) {
     // Short windows: closer header and footer, so three rows stay in view.
     routingEditorHeaderShort: { paddingVertical: 6 },
     // Beside the list, whose rows keep their own side padding.
-    routingEditorHeaderSide: { paddingRight: 0 },
+    routingEditorHeaderSide: { paddingEnd: 0 },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
     // Header, list and footer in one column, centred on a wide window.
@@ -66,7 +66,7 @@ export function routingStyles(p: Palette) {
     routingColumns: { flex: 1, flexDirection: 'row' as const },
     routingSide: { flexShrink: 0 },
     routingSideScroll: { flex: 1 },
-    routingSideContent: { paddingLeft: 20, paddingTop: 4, paddingBottom: 12 },
+    routingSideContent: { paddingStart: 20, paddingTop: 4, paddingBottom: 12 },
     routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },

@@ -1,3 +1,4 @@
+import { endAligned } from '../endAligned';
 import type { Palette } from '../../../appearance/palettes';
 import { brandTile } from '../../../appearance/palettes';
 
@@ -39,9 +40,10 @@ export function settingsStyles(p: Palette) {
     },
     aboutName: { color: p.text, fontSize: 32, fontWeight: '800' as const },
     infoList: { alignSelf: 'stretch' as const },
+    // Label and value on one baseline, whatever their sizes.
     infoRow: {
       flexDirection: 'row' as const,
-      alignItems: 'flex-start' as const,
+      alignItems: 'baseline' as const,
       gap: 16,
       paddingVertical: 12,
       borderBottomWidth: 1,
@@ -53,7 +55,7 @@ export function settingsStyles(p: Palette) {
       flex: 1,
       color: p.text,
       fontSize: 15,
-      textAlign: 'right' as const,
+      ...endAligned,
     },
     cardButtons: { gap: 10 },
   };
