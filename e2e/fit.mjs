@@ -54,11 +54,11 @@ export function fitProblems() {
     const range = document.createRange();
     range.setStart(node, start);
     range.setEnd(node, end);
-    const width = [...range.getClientRects()].reduce(
+    const drawn = [...range.getClientRects()].reduce(
       (sum, rect) => sum + rect.width,
       0,
     );
-    return width > text.clientWidth + 1;
+    return drawn > text.clientWidth + 1;
   };
 
   // Texts: every element that holds text of its own, drawn as a box.
@@ -289,8 +289,9 @@ export function drawProblems({ unit }) {
   // its own on what it draws.
   const fitted = element =>
     ['normal', 'break-word'].includes(element.style.overflowWrap);
+  // Labels and titles, which may shrink to fit; everything else is a value.
   const labelRoles =
-    '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="heading"], h1, h2, h3';
+    '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="heading"], h1, h2, h3, [data-testid$="title"]';
 
   // Groups: one font size for every label of a group.
   const groups = [];
@@ -413,11 +414,13 @@ export function drawProblems({ unit }) {
   }
 
   // Touch areas: the pressable and whatever reach it draws past its edges.
+  // (A switch is the platform's own, which keeps its own touch target on
+  // Android; the browser's stand-in is drawn smaller.)
   const pressables = [
     ...layer.querySelectorAll(
-      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], input, textarea',
+      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], input, textarea',
     ),
-  ].filter(shown);
+  ].filter(element => shown(element) && !element.closest('[role="switch"]'));
   for (const pressable of pressables) {
     const boxes = [
       pressable,
@@ -437,8 +440,18 @@ export function drawProblems({ unit }) {
   }
 
   // Focus in a dialog: the keyboard reaches the controls in the order a
-  // reader sees them, line by line, from the start edge. (The window's own
-  // order runs through content that scrolls under the navigation.)
+  // reader sees them: down a column, and along a line from its start edge.
+  // Only what the window shows is compared, not rows scrolled out of view.
+  // (The window's own order runs through content that scrolls under the
+  // navigation.)
+  const inView = element => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    );
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
   const focusable =
     dialogs.length === 0
       ? []
@@ -446,18 +459,17 @@ export function drawProblems({ unit }) {
           ...layer.querySelectorAll(
             '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href]',
           ),
-        ].filter(
-          element => shown(element) && !element.closest('[aria-hidden="true"]'),
-        );
+        ].filter(element => shown(element) && inView(element));
   for (let at = 1; at < focusable.length; at += 1) {
     const a = focusable[at - 1].getBoundingClientRect();
     const b = focusable[at].getBoundingClientRect();
     const sameLine = b.top < a.bottom - 1 && a.top < b.bottom - 1;
+    const sameColumn = b.left < a.right - 1 && a.left < b.right - 1;
     const before = sameLine
       ? rtl
         ? b.left > a.right - 1
         : b.right < a.left + 1
-      : b.bottom <= a.top + 1;
+      : sameColumn && b.bottom <= a.top + 1;
     if (before) {
       problems.push(
         `focus goes back against the reading order: ${name(focusable[at - 1])} then ${name(focusable[at])}`,

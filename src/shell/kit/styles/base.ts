@@ -56,6 +56,8 @@ export function baseStyles(p: Palette) {
       color: p.text,
       fontSize: 16,
       paddingVertical: 12,
+      // The whole touch height, not only the line of text.
+      minHeight: 48,
     },
     actionsRow: {
       flexDirection: 'row' as const,
