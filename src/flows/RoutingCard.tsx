@@ -44,7 +44,9 @@ export function RoutingCard() {
         }}
         style={styles.routingReview}
       >
-        <Text style={styles.inlineLabel}>{t('review')}</Text>
+        <Text style={[styles.inlineLabel, styles.routingReviewLabel]}>
+          {t('review')}
+        </Text>
         <Glyph name="arrowUpRight" size={18} color={palette.accent} />
       </Pressable>
     </View>

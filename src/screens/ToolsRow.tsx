@@ -18,8 +18,11 @@ export function toolsStack(contentWidth: number, fontScale: number): boolean {
   return contentWidth < halfLineRoom * scale;
 }
 
-/** Test and refresh; disabled only by what the snapshot says. */
-export function ToolsRow() {
+/**
+ * Test and refresh; disabled only by what the snapshot says. `iconOnly`: a
+ * short line shows only their glyphs.
+ */
+export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
   const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
   const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
@@ -45,6 +48,15 @@ export function ToolsRow() {
       },
     },
   ];
+  if (iconOnly) {
+    return (
+      <View style={[styles.actionsRow, styles.toolsRowWide]}>
+        {tools.map(({ key, ...tool }) => (
+          <Button key={key} {...tool} secondary iconOnly />
+        ))}
+      </View>
+    );
+  }
   if (layout.wide) {
     return (
       <View style={[styles.actionsRow, styles.toolsRowWide]}>

@@ -12,6 +12,11 @@ export interface ButtonProps {
   secondary?: boolean;
   disabled?: boolean;
   fillLabel?: boolean;
+  /**
+   * Only the glyph is drawn and the label names the button for assistive
+   * technology: for a line too short for the label.
+   */
+  iconOnly?: boolean;
   /** Takes all the height (or width) its place gives, as a pair's twin does. */
   grow?: boolean;
 }
@@ -30,6 +35,7 @@ export function Button({
   secondary = false,
   disabled = false,
   fillLabel = false,
+  iconOnly = false,
   grow = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
@@ -37,13 +43,15 @@ export function Button({
   return (
     <Pressable
       accessibilityRole="button"
-      // Its label alone: a label in a fit group keeps a hidden copy to measure.
+      // Its label alone: a label in a fit group keeps a hidden copy to
+      // measure, and a button of glyph only has no other.
       accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        iconOnly && icon && styles.buttonIconOnly,
         secondary && styles.buttonSecondary,
         grow && styles.buttonGrow,
         (pressed || disabled) && styles.pressed60,
@@ -52,18 +60,20 @@ export function Button({
       {icon ? <Glyph name={icon} size={19} color={color} /> : null}
       {/* Lines break between words only: a word wider than the button
           shrinks to fit instead. */}
-      <FitText
-        style={[
-          styles.buttonLabel,
-          secondary && styles.buttonLabelSecondary,
-          fillLabel && styles.buttonLabelFill,
-        ]}
-        lines={wordCount(label)}
-        minScale={labelMinScale}
-        besides={sidePadding + (icon ? glyphRoom : 0)}
-      >
-        {label}
-      </FitText>
+      {iconOnly && icon ? null : (
+        <FitText
+          style={[
+            styles.buttonLabel,
+            secondary && styles.buttonLabelSecondary,
+            fillLabel && styles.buttonLabelFill,
+          ]}
+          lines={wordCount(label)}
+          minScale={labelMinScale}
+          besides={sidePadding + (icon ? glyphRoom : 0)}
+        >
+          {label}
+        </FitText>
+      )}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -38,6 +39,7 @@ const glyphs = {
   globe: Globe,
   check: Check,
   chevron: ChevronRight,
+  chevronDown: ChevronDown,
   pencil: Pencil,
   trash: Trash2,
   magnifier: Search,

@@ -58,6 +58,8 @@ export function baseStyles(p: Palette) {
       color: p.text,
       fontSize: 16,
       paddingVertical: 12,
+      // The whole touch height, not only the line of text.
+      minHeight: 48,
     },
     actionsRow: {
       flexDirection: 'row' as const,
@@ -117,6 +119,7 @@ export function baseStyles(p: Palette) {
       backgroundColor: p.amber,
     },
     buttonSecondary: { backgroundColor: p.raised },
+    buttonIconOnly: { minWidth: 50, paddingHorizontal: 0 },
     buttonGrow: { flexGrow: 1 },
     buttonLabel: {
       color: p.onAmber,

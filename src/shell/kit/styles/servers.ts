@@ -14,6 +14,9 @@ export function serversStyles(p: Palette) {
     serversTopItem: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     // The two tools get the larger share: their labels wrap before the search's placeholder.
     serversTopTools: { flexGrow: 1.4 },
+    serversTopGlyphs: { flexShrink: 0 },
+    // Between search and tools the groups scroll within their share.
+    serversTopStrip: { flexGrow: 1.2, minWidth: 0 },
     groupStrip: { flexGrow: 0 },
     // Chips are drawn 40 (36) high in touch areas of 48: the strip gives
     // the difference back, so it stands where the chips alone would.
@@ -65,6 +68,18 @@ export function serversStyles(p: Palette) {
       alignItems: 'center' as const,
       gap: 14,
       paddingVertical: 32,
+    },
+    // Title and action at the top of the line, where the window shows them.
+    emptyStateLine: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-start' as const,
+      gap: 16,
+      paddingVertical: 8,
+    },
+    emptyLineTexts: { flex: 1, gap: 4 },
+    emptyLineText: {
+      textAlign: 'auto' as const,
+      alignSelf: 'flex-start' as const,
     },
     emptyTile: {
       width: 88,
