@@ -16,9 +16,8 @@ import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../shell/kit/Button';
 import { FitGroup } from '../shell/kit/FitGroup';
 import { Glyph } from '../shell/kit/Glyph';
-import { insetPadding } from '../shell/kit/layout';
+import { appRowHeight, insetPadding } from '../shell/kit/layout';
 import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { appRowHeight } from '../shell/kit/layout';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { editorArrangement } from './editorArrangement';
@@ -28,9 +27,8 @@ import { useMoreBelow } from './useMoreBelow';
 import { visibleApps } from './visibleApps';
 import { ListEndFade } from './ListEndFade';
 import { SearchField } from '../shell/kit/SearchField';
-import { tileSlop } from '../shell/kit/touchSlop';
+import { textActionSlop, tileSlop } from '../shell/kit/touchSlop';
 import { TouchReach } from '../shell/kit/TouchReach';
-import { textActionSlop } from '../shell/kit/touchSlop';
 
 const keyOf = (app: RoutingApp) => app.id;
 
