@@ -126,7 +126,12 @@ test('the splash is drawn the same in either direction', async t => {
         'splash-front-bird',
         'splash-track',
       ].map(id => document.querySelector(`[data-testid="${id}"]`));
-      if (parts.some(part => part === null)) {
+      // Before the reduce-motion setting is known the birds stand unseen
+      // at the start of their flight; the still pose shows them whole.
+      if (
+        parts.some(part => part === null) ||
+        getComputedStyle(parts[1]).opacity !== '1'
+      ) {
         return null;
       }
       return parts.map(part => {
