@@ -24,6 +24,7 @@ import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { footerPairs } from './footerPairs';
 import { useMoreBelow } from './useMoreBelow';
+import { viewLineFits } from './viewLine';
 import { visibleApps } from './visibleApps';
 import { ListEndFade } from './ListEndFade';
 import { SearchField } from '../shell/kit/SearchField';
@@ -199,6 +200,19 @@ function CatalogEditor({
   );
   const listWindow = appListWindow(layout.height, rowHeight, side);
   const catalogLine = `${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`;
+  const countLine = `${t('selected')}: ${selection(catalog).length}`;
+  const infoWidth = side
+    ? (sideWidth ?? 0) - styles.routingSideContent.paddingStart
+    : (columnWidth ?? layout.contentWidth) -
+      2 * styles.routingListContent.paddingHorizontal;
+  // The count beside a switch label of two lines takes less height than a
+  // line of its own under the switch's touch height.
+  const oneViewLine = viewLineFits(
+    infoWidth,
+    [t('all_apps'), t('recommended')],
+    countLine,
+    fontScale,
+  );
   const information = (
     <View
       style={[styles.routingInfo, tight && styles.routingInfoTight]}
@@ -235,7 +249,13 @@ function CatalogEditor({
           onChangeText={setAppQuery}
           label={t('search_apps')}
         />
-        <View style={[styles.actionsRow, styles.routingActions]}>
+        <View
+          style={[
+            styles.actionsRow,
+            styles.routingActions,
+            oneViewLine && styles.routingActionsOneLine,
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowAllApps(!showAllApps)}
@@ -247,8 +267,8 @@ function CatalogEditor({
             </Text>
             <TouchReach slop={textActionSlop} />
           </Pressable>
-          <Text style={styles.caption}>
-            {`${t('selected')}: ${selection(catalog).length}`}
+          <Text style={[styles.caption, styles.routingCount]}>
+            {countLine}
           </Text>
         </View>
       </View>

@@ -6,12 +6,14 @@ test.each([
   // width, labels, font scale, side by side
   [320, russian, 1, true],
   [320, russian, 1.3, true],
-  [280, russian, 1.3, false],
+  // A little shrink, shared by both, keeps the pair on a narrow phone.
+  [280, russian, 1.3, true],
+  [250, russian, 1.3, false],
   [320, russian, 2, false],
   [680, russian, 2, true],
   // The longest label decides.
   [320, ['Apply', 'Turn off'], 1.3, true],
-  [320, ['Apply', 'Turn off'], 1.6, false],
+  [320, ['Apply', 'Turn off'], 2, false],
   [320, ['Apply', 'Ţûŕñ óƒƒ ţĥé ŕóûţîñĝ'], 1, false],
   // Characters, not code units: accents and emoji count once.
   [300, ['🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂', 'Off'], 1, true],

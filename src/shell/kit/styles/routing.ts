@@ -63,6 +63,8 @@ export function routingStyles(p: Palette) {
     // When the count wraps under the view switch, the switch's own touch
     // height already parts them.
     routingActions: { rowGap: 0 },
+    routingActionsOneLine: { flexWrap: 'nowrap' as const },
+    routingCount: { flexShrink: 0 },
     // A phone on its side: header and information beside the list.
     routingColumns: { flex: 1, flexDirection: 'row' as const },
     routingSide: { flexShrink: 0 },
