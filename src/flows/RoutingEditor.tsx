@@ -18,6 +18,7 @@ import { FitGroup } from '../shell/kit/FitGroup';
 import { Glyph } from '../shell/kit/Glyph';
 import { appRowHeight, insetPadding } from '../shell/kit/layout';
 import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { drawnLength } from '../shell/kit/drawnLength';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { editorArrangement } from './editorArrangement';
@@ -181,7 +182,9 @@ function CatalogEditor({
       footerPairs(
         footerWidth,
         [
-          mainLabels.reduce((a, b) => ([...b].length > [...a].length ? b : a)),
+          mainLabels.reduce((a, b) =>
+            drawnLength(b) > drawnLength(a) ? b : a,
+          ),
           t('disable'),
         ],
         fontScale,
@@ -267,9 +270,7 @@ function CatalogEditor({
             </Text>
             <TouchReach slop={textActionSlop} />
           </Pressable>
-          <Text style={[styles.caption, styles.routingCount]}>
-            {countLine}
-          </Text>
+          <Text style={[styles.caption, styles.routingCount]}>{countLine}</Text>
         </View>
       </View>
     </View>

@@ -17,6 +17,16 @@ test.each([
   [320, ['Apply', 'Ţûŕñ óƒƒ ţĥé ŕóûţîñĝ'], 1, false],
   // Characters, not code units: accents and emoji count once.
   [300, ['🙂🙂🙂🙂🙂🙂🙂🙂🙂🙂', 'Off'], 1, true],
+  // Direction marks take no width.
+  [
+    280,
+    [
+      '\u200F\u202EApply\u202C\u200F',
+      '\u200F\u202ETurn\u202C\u200F \u200F\u202Eoff\u202C\u200F',
+    ],
+    1.3,
+    true,
+  ],
   // A single button has nothing to pair with.
   [680, ['Apply'], 1, false],
 ])('%p wide, %j at font %p: %p', (width, labels, fontScale, paired) => {

@@ -15,6 +15,9 @@ test.each([
   [200, ['a b c d'], 'Выбрано: 41', 1, true],
   // A longer count leaves the switch less room.
   [280, russian, 'Выбрано: 12345678901', 1.3, false],
-])('%p wide, %j beside %p at font %p: %p', (width, labels, count, scale, one) => {
-  expect(viewLineFits(width, labels, count, scale)).toBe(one);
-});
+])(
+  '%p wide, %j beside %p at font %p: %p',
+  (width, labels, count, scale, one) => {
+    expect(viewLineFits(width, labels, count, scale)).toBe(one);
+  },
+);

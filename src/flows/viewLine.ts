@@ -1,3 +1,5 @@
+import { drawnLength as length } from '../shell/kit/drawnLength';
+
 // Average advances per character, in units of the text size, a little over
 // what Latin and Cyrillic average so an estimate errs wide: the view
 // switch's semibold label and the count's caption.
@@ -8,8 +10,6 @@ const captionSize = 13;
 const gap = 10;
 // Lines broken between words leave part of each line empty.
 const lineFill = 0.85;
-
-const length = (text: string) => [...text].length;
 
 /**
  * Whether the editor's view switch and its count share one line `width`

@@ -1,3 +1,5 @@
+import { drawnLength } from './drawnLength';
+
 // A bold label's average advance per character, in units of its size: a
 // little over what Latin and Cyrillic average, so an estimate errs wide.
 const advance = 0.62;
@@ -17,7 +19,7 @@ export function buttonWidth(
 ): number {
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   return (
-    [...label].length * advance * labelSize * scale +
+    drawnLength(label) * advance * labelSize * scale +
     sides +
     (withGlyph ? glyph : 0)
   );
