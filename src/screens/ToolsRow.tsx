@@ -12,6 +12,18 @@ import {
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
 
+/** A wide window's tool slot at the default text size. */
+const wideSlot = 260;
+
+/**
+ * The widest a tool's slot grows on a wide window: with the text, so a
+ * two-word label keeps one line where the row has the room.
+ */
+export function wideToolSlot(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return Math.round(wideSlot * scale);
+}
+
 /** Whether the narrow tools stand one a line: the window is narrow for its text size. */
 export function toolsStack(contentWidth: number, fontScale: number): boolean {
   const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
@@ -62,7 +74,10 @@ export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
       <View style={[styles.actionsRow, styles.toolsRowWide]}>
         <FitGroup>
           {tools.map(({ key, ...tool }) => (
-            <View key={key} style={styles.toolSlot}>
+            <View
+              key={key}
+              style={[styles.toolSlot, { maxWidth: wideToolSlot(fontScale) }]}
+            >
               <Button {...tool} secondary fillLabel grow />
             </View>
           ))}

@@ -41,7 +41,7 @@ export function serversStyles(p: Palette) {
       justifyContent: 'flex-start' as const,
       gap: 12,
     },
-    toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 260 },
+    toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     // Narrow: equal halves, each button at its outer end and as wide as its
     // label, so two labels that must wrap share the row evenly.
     toolsRowNarrow: {
