@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 import { Glyph } from '../shell/kit/Glyph';
 import {
   useActions,
@@ -23,7 +25,14 @@ export function RoutingCard() {
           <Glyph name="arrowUpRight" size={21} color={palette.accent} />
         </View>
         <View style={styles.routingHeaderText}>
-          <Text style={styles.rowTitle}>{t('ru_direct')}</Text>
+          {/* One line a word at most: a long word shrinks, never breaks. */}
+          <FitText
+            style={styles.rowTitle}
+            lines={wordCount(t('ru_direct'))}
+            minScale={0.7}
+          >
+            {t('ru_direct')}
+          </FitText>
           <Text style={styles.caption}>{routingCaption(snapshot, t)}</Text>
         </View>
         {/* Always the snapshot's value: a flip shows only when the engine reports it. */}
