@@ -11,6 +11,8 @@ import {
 } from '../shell/kit/ShellContext';
 import { routingCaption } from './routingCaption';
 
+const titleText = { testID: 'routing-card-title' };
+
 /** Direct routing at a glance: state, the on/off switch and the way into the editor. */
 export function RoutingCard() {
   const { t, busy } = useShell('t', 'busy');
@@ -27,6 +29,7 @@ export function RoutingCard() {
         <View style={styles.routingHeaderText}>
           {/* One line a word at most: a long word shrinks, never breaks. */}
           <FitText
+            text={titleText}
             style={styles.rowTitle}
             lines={wordCount(t('ru_direct'))}
             minScale={0.7}
