@@ -127,10 +127,17 @@ test('the splash is drawn the same in either direction', async t => {
         'splash-track',
       ].map(id => document.querySelector(`[data-testid="${id}"]`));
       // Before the reduce-motion setting is known the birds stand unseen
-      // at the start of their flight; the still pose shows them whole.
+      // at the start of their flight; the still pose shows them whole, and
+      // its progress line stands part filled. (The birds turn opaque a frame
+      // before they move to the pose.)
+      const bar = document.querySelector('[data-testid="splash-bar"]');
       if (
         parts.some(part => part === null) ||
-        getComputedStyle(parts[1]).opacity !== '1'
+        bar === null ||
+        getComputedStyle(parts[1]).opacity !== '1' ||
+        Math.abs(
+          new window.DOMMatrix(getComputedStyle(bar).transform).a - 0.55,
+        ) > 0.01
       ) {
         return null;
       }
