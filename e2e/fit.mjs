@@ -46,6 +46,21 @@ export function fitProblems() {
     return range.getBoundingClientRect().width;
   };
 
+  // Whether the run of letters without a space around a word is wider than
+  // its text's box: a value, which never shrinks, can only break inside it.
+  const tooLongForALine = (node, index, text) => {
+    const start = node.data.slice(0, index).search(/\S*$/u);
+    const end = index + node.data.slice(index).search(/\s|$/u);
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    const drawn = [...range.getClientRects()].reduce(
+      (sum, rect) => sum + rect.width,
+      0,
+    );
+    return drawn > text.clientWidth + 1;
+  };
+
   // Texts: every element that holds text of its own, drawn as a box.
   const texts = [...layer.querySelectorAll('div, span, h1, h2, a')].filter(
     element =>
@@ -87,7 +102,7 @@ export function fitProblems() {
             .filter(rect => rect.width > 0)
             .map(rect => Math.round(rect.top)),
         );
-        if (tops.size > 1) {
+        if (tops.size > 1 && !tooLongForALine(node, word.index, text)) {
           problems.push(
             `word broken across lines: "${word[0]}" in ${name(text)}`,
           );
@@ -139,12 +154,12 @@ export function fitProblems() {
 
 /**
  * The routing editor's app list. `onOpening`: as the editor opens, before
- * any scrolling, at least three app rows lie whole and uncovered inside the
- * part of the list that the window shows. Otherwise: at least three rows fit
- * in its viewport once the information above them has scrolled away.
- * Runs in the page.
+ * any scrolling, at least `rows` app rows lie whole and uncovered inside the
+ * part of the list that the window shows, and so does the search box named
+ * `search`. Otherwise: at least three rows fit in its viewport once the
+ * information above them has scrolled away. Runs in the page.
  */
-export function editorRowProblems(onOpening) {
+export function editorRowProblems({ onOpening, rows: least = 3, search }) {
   const rows = [
     ...document.querySelectorAll('[role="dialog"] [role="checkbox"]'),
   ];
@@ -162,29 +177,45 @@ export function editorRowProblems(onOpening) {
     const count = list.clientHeight / rows[0].getBoundingClientRect().height;
     return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
   }
+  const uncovered = element => {
+    const r = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      r.left + r.width / 2,
+      r.top + r.height / 2,
+    );
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  const problems = [];
   const box = list.getBoundingClientRect();
   const top = Math.max(box.top, 0);
   const bottom = Math.min(box.bottom, window.innerHeight);
   const whole = rows.filter(row => {
     const r = row.getBoundingClientRect();
-    if (
-      r.height === 0 ||
-      r.top < top - 0.5 ||
-      r.bottom > bottom + 0.5 ||
-      r.left < box.left - 0.5 ||
-      r.right > box.right + 0.5
-    ) {
-      return false;
-    }
-    const hit = document.elementFromPoint(
-      r.left + r.width / 2,
-      r.top + r.height / 2,
+    return (
+      r.height > 0 &&
+      r.top >= top - 0.5 &&
+      r.bottom <= bottom + 0.5 &&
+      r.left >= box.left - 0.5 &&
+      r.right <= box.right + 0.5 &&
+      uncovered(row)
     );
-    return hit !== null && row.contains(hit);
   }).length;
-  return whole >= 3
-    ? []
-    : [`the app list shows ${whole} whole rows on opening`];
+  if (whole < least) {
+    problems.push(`the app list shows ${whole} whole rows on opening`);
+  }
+  const field = document.querySelector(
+    `[role="dialog"] input[aria-label="${search}"]`,
+  );
+  const fieldBox = field?.getBoundingClientRect();
+  if (
+    !fieldBox ||
+    fieldBox.top < -0.5 ||
+    fieldBox.bottom > window.innerHeight + 0.5 ||
+    !uncovered(field)
+  ) {
+    problems.push('the search box is not in view on opening');
+  }
+  return problems;
 }
 
 /**
@@ -205,4 +236,279 @@ export function firstRowProblems() {
     : [
         `the first server row ends ${Math.ceil(bottom - navTop)} under the navigation`,
       ];
+}
+
+/**
+ * Problems of how the view on top draws, however well it fits: labels of one
+ * group (the tabs of a tab list, the choices of a radio group, buttons side
+ * by side) at different sizes, a glyph narrower than tall, a value shrunk to
+ * fit or cut short, a number parted from its unit `unit`, a touch area under
+ * 48 × 48, and keyboard focus that leaves the reading order. Runs in the
+ * page.
+ */
+export function drawProblems({ unit }) {
+  const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter(
+    dialog => dialog.getClientRects().length > 0,
+  );
+  const layer = dialogs.at(-1) ?? document.getElementById('root');
+  const rtl = getComputedStyle(layer).direction === 'rtl';
+  const problems = [];
+  const textNode = 3; // Node.TEXT_NODE
+  const name = element =>
+    JSON.stringify(
+      (
+        element.getAttribute('aria-label') ||
+        element.textContent ||
+        element.tagName
+      )
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 60),
+    );
+  const shown = element => {
+    const box = element.getBoundingClientRect();
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      getComputedStyle(element).visibility !== 'hidden'
+    );
+  };
+  const ownText = element =>
+    [...element.childNodes].some(
+      node => node.nodeType === textNode && node.data.trim() !== '',
+    );
+  const texts = [...layer.querySelectorAll('div, span, h1, h2, a')].filter(
+    element =>
+      ownText(element) &&
+      getComputedStyle(element).display !== 'inline' &&
+      shown(element),
+  );
+  const fontSize = element => parseFloat(getComputedStyle(element).fontSize);
+  const labelOf = control => texts.find(text => control.contains(text));
+  // The label twin that fits text by shrinking it sets a wrapping rule of
+  // its own on what it draws.
+  const fitted = element =>
+    ['normal', 'break-word'].includes(element.style.overflowWrap);
+  // Labels and titles, which may shrink to fit; everything else is a value.
+  const labelRoles =
+    '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], [role="switch"], [role="heading"], h1, h2, h3, [data-testid$="title"]';
+
+  // Groups: one font size for every label of a group.
+  const groups = [];
+  for (const list of layer.querySelectorAll(
+    '[role="tablist"], [role="radiogroup"]',
+  )) {
+    groups.push([...list.querySelectorAll('[role="tab"], [role="radio"]')]);
+  }
+  // Buttons side by side in one row: siblings, or in sibling slots.
+  const buttons = [...layer.querySelectorAll('[role="button"]')].filter(
+    button => shown(button) && labelOf(button),
+  );
+  const paired = new Set();
+  for (const a of buttons) {
+    for (const b of buttons) {
+      const boxA = a.getBoundingClientRect();
+      const boxB = b.getBoundingClientRect();
+      const related =
+        a.parentElement === b.parentElement ||
+        a.parentElement?.parentElement === b.parentElement?.parentElement;
+      if (
+        a !== b &&
+        related &&
+        !a.contains(b) &&
+        !b.contains(a) &&
+        Math.abs(boxA.top - boxB.top) < 1 &&
+        (boxA.right <= boxB.left + 1 || boxB.right <= boxA.left + 1) &&
+        !paired.has(`${buttons.indexOf(b)}:${buttons.indexOf(a)}`)
+      ) {
+        paired.add(`${buttons.indexOf(a)}:${buttons.indexOf(b)}`);
+        groups.push([a, b]);
+        if (Math.abs(boxA.height - boxB.height) > 0.5) {
+          problems.push(
+            `buttons side by side of different heights: ${name(a)} ${boxA.height.toFixed(1)}, ${name(b)} ${boxB.height.toFixed(1)}`,
+          );
+        }
+      }
+    }
+  }
+  for (const group of groups) {
+    const sizes = group
+      .map(control => labelOf(control))
+      .filter(Boolean)
+      .map(label => [label, fontSize(label)]);
+    const least = Math.min(...sizes.map(([, size]) => size));
+    const most = Math.max(...sizes.map(([, size]) => size));
+    if (sizes.length > 1 && most - least > 0.05) {
+      problems.push(
+        `labels of one group at different sizes: ${sizes
+          .map(([label, size]) => `${name(label)} ${size.toFixed(1)}`)
+          .join(', ')}`,
+      );
+    }
+  }
+
+  // Glyphs are square: drawn narrower than tall, one has been squeezed.
+  for (const glyph of layer.querySelectorAll('[data-testid^="glyph-"]')) {
+    const box = glyph.getBoundingClientRect();
+    if (shown(glyph) && box.width < box.height - 0.5) {
+      problems.push(
+        `glyph squeezed to ${box.width.toFixed(1)}×${box.height.toFixed(1)}: ${glyph.getAttribute('data-testid')} in ${name(glyph.closest('[role]') ?? glyph.parentElement)}`,
+      );
+    }
+  }
+
+  // Values: any text that is not a control's label or a heading.
+  for (const text of texts) {
+    if (text.closest(labelRoles)) {
+      continue;
+    }
+    if (fitted(text)) {
+      problems.push(`value drawn to shrink: ${name(text)}`);
+    }
+    const style = getComputedStyle(text);
+    const range = document.createRange();
+    range.selectNodeContents(text);
+    const cut =
+      style.textOverflow === 'ellipsis' &&
+      (style.whiteSpace === 'nowrap'
+        ? range.getBoundingClientRect().width > text.clientWidth + 0.5
+        : text.scrollHeight > text.clientHeight + 1);
+    // A row of a long list may stop its name or caption short by design.
+    if (cut && !text.closest('[data-testid="server-grid"]')) {
+      problems.push(`value cut short: ${name(text)}`);
+    }
+  }
+
+  // A number and its unit share a line.
+  if (unit) {
+    const escaped = unit.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const pattern = new RegExp(
+      `(\\d+)[\\s\\u00A0]*(${escaped})(?![\\p{L}])`,
+      'gu',
+    );
+    for (const text of texts) {
+      for (const node of text.childNodes) {
+        if (node.nodeType !== textNode) {
+          continue;
+        }
+        for (const match of node.data.matchAll(pattern)) {
+          const top = (start, end) => {
+            const range = document.createRange();
+            range.setStart(node, start);
+            range.setEnd(node, end);
+            return Math.round(range.getClientRects()[0]?.top ?? 0);
+          };
+          const start = match.index;
+          const unitStart = start + match[0].length - match[2].length;
+          if (
+            top(start, start + match[1].length) !==
+            top(unitStart, unitStart + match[2].length)
+          ) {
+            problems.push(
+              `unit parted from its number: ${JSON.stringify(match[0])} in ${name(text)}`,
+            );
+          }
+        }
+      }
+    }
+  }
+
+  // Touch areas: the pressable and whatever reach it draws past its edges.
+  // (A switch is the platform's own, which keeps its own touch target on
+  // Android; the browser's stand-in is drawn smaller.)
+  const pressables = [
+    ...layer.querySelectorAll(
+      '[role="button"], [role="tab"], [role="radio"], [role="checkbox"], input, textarea',
+    ),
+  ].filter(element => shown(element) && !element.closest('[role="switch"]'));
+  for (const pressable of pressables) {
+    const boxes = [
+      pressable,
+      ...pressable.querySelectorAll('[data-testid="touch-reach"]'),
+    ].map(element => element.getBoundingClientRect());
+    const width =
+      Math.max(...boxes.map(box => box.right)) -
+      Math.min(...boxes.map(box => box.left));
+    const height =
+      Math.max(...boxes.map(box => box.bottom)) -
+      Math.min(...boxes.map(box => box.top));
+    if (width < 47.5 || height < 47.5) {
+      problems.push(
+        `touch area ${width.toFixed(0)}×${height.toFixed(0)}: ${name(pressable)}`,
+      );
+    }
+  }
+
+  // Focus in a dialog: the keyboard reaches the controls in the order a
+  // reader sees them: down a column, and along a line from its start edge.
+  // Only what the window shows is compared, not rows scrolled out of view.
+  // (The window's own order runs through content that scrolls under the
+  // navigation.)
+  const inView = element => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(
+      box.left + box.width / 2,
+      box.top + box.height / 2,
+    );
+    return hit !== null && (element.contains(hit) || hit.contains(element));
+  };
+  const focusable =
+    dialogs.length === 0
+      ? []
+      : [
+          ...layer.querySelectorAll(
+            '[tabindex]:not([tabindex="-1"]), input, textarea, button, a[href]',
+          ),
+        ].filter(element => shown(element) && inView(element));
+  for (let at = 1; at < focusable.length; at += 1) {
+    const a = focusable[at - 1].getBoundingClientRect();
+    const b = focusable[at].getBoundingClientRect();
+    const sameLine = b.top < a.bottom - 1 && a.top < b.bottom - 1;
+    const sameColumn = b.left < a.right - 1 && a.left < b.right - 1;
+    const before = sameLine
+      ? rtl
+        ? b.left > a.right - 1
+        : b.right < a.left + 1
+      : sameColumn && b.bottom <= a.top + 1;
+    if (before) {
+      problems.push(
+        `focus goes back against the reading order: ${name(focusable[at - 1])} then ${name(focusable[at])}`,
+      );
+    }
+  }
+  return problems;
+}
+
+/**
+ * Every button of the sheet on top named in `names` lies whole in the
+ * window, as the sheet opens, before any scrolling. Runs in the page.
+ */
+export function sheetButtonProblems(names) {
+  const sheet = [...document.querySelectorAll('[role="dialog"]')]
+    .filter(dialog => dialog.getClientRects().length > 0)
+    .at(-1);
+  if (!sheet) {
+    return ['no sheet'];
+  }
+  const problems = [];
+  for (const button of sheet.querySelectorAll('[role="button"]')) {
+    const label = (
+      button.getAttribute('aria-label') || button.textContent
+    ).trim();
+    if (!names.includes(label)) {
+      continue;
+    }
+    const box = button.getBoundingClientRect();
+    if (
+      box.top < -0.5 ||
+      box.left < -0.5 ||
+      box.bottom > window.innerHeight + 0.5 ||
+      box.right > window.innerWidth + 0.5
+    ) {
+      problems.push(
+        `sheet button off screen: "${label}" at ${box.top.toFixed(0)}–${box.bottom.toFixed(0)}`,
+      );
+    }
+  }
+  return problems;
 }

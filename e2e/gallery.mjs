@@ -29,6 +29,8 @@ const stressCases = [
   { locale: 'xx', fontScale: 1 },
   { locale: 'en', fontScale: 1.3 },
 ];
+/** Right to left, in the bidi language, upright and on its side. */
+const rightToLeftSizes = [wallSizes[0], wallSizes[1]];
 /** Pages shot at the same time. */
 const parallel = 6;
 
@@ -50,6 +52,16 @@ for (const [view, reach] of views) {
     for (const palette of palettes) {
       shots.push({ view, reach, size, palette, locale: 'en', fontScale: 1 });
     }
+  }
+  for (const size of rightToLeftSizes) {
+    shots.push({
+      view,
+      reach,
+      size,
+      palette: 'light',
+      locale: 'xb',
+      fontScale: 1,
+    });
   }
   if (stressViews.includes(view)) {
     for (const size of stressSizes) {
@@ -139,7 +151,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette; xb (English with bidi marks, right to left) on the phone.</p>
 <main>
 ${cells}
 </main>

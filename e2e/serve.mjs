@@ -21,7 +21,11 @@ export function clearDeploymentSettings() {
   }
 }
 
+// PREVIEW_PORT pins the port, for a machine where each user keeps to a range.
 function freePort() {
+  if (process.env.PREVIEW_PORT) {
+    return Promise.resolve(Number(process.env.PREVIEW_PORT));
+  }
   return new Promise((resolve, reject) => {
     const probe = createServer();
     probe.once('error', reject);

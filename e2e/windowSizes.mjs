@@ -26,6 +26,13 @@ export const smallLandscape = {
   insets: sideInsets,
 };
 
+/** A tall phone upright, the size of most benchmark and large-text checks. */
+export const tallPortrait = {
+  name: 'tall portrait',
+  width: 412,
+  height: 915,
+};
+
 /** The query part that simulates a size's safe-area insets. */
 export function insetsQuery({ insets }) {
   return insets

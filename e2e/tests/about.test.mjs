@@ -59,3 +59,42 @@ for (const [name, viewport] of windows) {
     await page.getByRole('heading', { name: 'About', exact: true }).waitFor();
   });
 }
+
+test('an info value too long to stand beside its label takes the next line whole, at the end', async t => {
+  const page = await openPreview(t, browser, {
+    query: '?locale=ru&fontScale=2&latency=0',
+    viewport: { width: 360, height: 800 },
+  });
+  await goTo(page, 'О приложении');
+  const placed = await page.evaluate(() =>
+    ['info-version', 'info-developer', 'info-package'].map(id => {
+      const row = document.querySelector(`[data-testid="${id}"]`);
+      const [label, value] = [...row.children];
+      const lines = new Set(
+        [
+          ...(() => {
+            const range = document.createRange();
+            range.selectNodeContents(value);
+            return range.getClientRects();
+          })(),
+        ].map(rect => Math.round(rect.top)),
+      );
+      const labelBox = label.getBoundingClientRect();
+      const valueBox = value.getBoundingClientRect();
+      const rowBox = row.getBoundingClientRect();
+      return [
+        id,
+        valueBox.top >= labelBox.bottom - 1 ? 'under' : 'beside',
+        lines.size,
+        Math.abs(valueBox.right - rowBox.right) < 1,
+      ];
+    }),
+  );
+  // Short values stay beside the label; the others move whole to a line of
+  // their own, still at the row's end.
+  assert.deepEqual(placed, [
+    ['info-version', 'beside', 1, true],
+    ['info-developer', 'under', 1, true],
+    ['info-package', 'under', 1, true],
+  ]);
+});

@@ -1,24 +1,39 @@
-// Every screen, both sheets and the routing editor fit their window: at each
-// gallery size, in English, Russian and the stretched stress language, at
-// the default and a larger font scale. Text stays inside its box, words stay
-// whole, and every pressable can be reached; a phone on its side shows a whole
-// server row, and the routing editor opens with three whole app rows in view
-// (at a larger font, its list holds three once the information scrolls away).
+// Every screen, both sheets and the routing editor fit their window and
+// draw cleanly: at each gallery size, in English, Russian, the stretched
+// stress language and right to left, at the default and a larger font scale,
+// and on two phones at the largest scales. Text stays inside its box, words
+// stay whole, every pressable can be reached and touched over 48 × 48,
+// labels of one group share a size, glyphs keep their shape, values are
+// never shrunk or cut, a number keeps its unit, focus follows the reading
+// order, a sheet keeps its buttons on screen with its input at its largest;
+// a phone on its side shows a whole server row, and the routing editor
+// opens with its search box and three whole app rows in view (one at the
+// largest scales).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
-import { editorRowProblems, firstRowProblems, fitProblems } from '../fit.mjs';
+import {
+  drawProblems,
+  editorRowProblems,
+  firstRowProblems,
+  fitProblems,
+  sheetButtonProblems,
+} from '../fit.mjs';
 import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
   smallLandscape,
   smallPortrait,
+  tallPortrait,
   wallSizes,
 } from '../windowSizes.mjs';
 
 const sizes = [...wallSizes, smallPortrait, smallLandscape];
-const locales = ['en', 'ru', 'xx'];
+const locales = ['en', 'ru', 'xx', 'xb'];
 const fontScales = [1, 1.3];
+/** The largest scales, on the phones upright where they are used most. */
+const largeScales = [1.6, 2];
+const largeSizes = [wallSizes[0], tallPortrait];
 /** Pages checked at the same time. */
 const parallel = 6;
 
@@ -41,6 +56,12 @@ async function pressInDialog(page, key) {
   await page.getByRole('dialog').waitFor({ state: 'detached' });
 }
 
+/** A pasted subscription far longer than the link input's largest height. */
+const longPaste = Array.from(
+  { length: 40 },
+  (_, at) => `vless://line${at}@192.0.2.1:443`,
+).join('\n');
+
 /** Each checked view, reached from the one before it on the same page. */
 const route = [
   ['connect', () => undefined],
@@ -53,6 +74,8 @@ const route = [
     async page => {
       await pressInDialog(page, 'close');
       await reach['link-sheet'](page);
+      // The input at its largest.
+      await page.getByRole('dialog').getByRole('textbox').fill(longPaste);
     },
   ],
   [
@@ -63,6 +86,31 @@ const route = [
     },
   ],
 ];
+
+/** What must be in view before anything scrolls, by view. */
+function openingChecks(view, text, { shortLandscape, fontScale }) {
+  switch (view) {
+    case 'servers':
+      return shortLandscape ? [[firstRowProblems]] : [];
+    case 'import sheet':
+      return [[sheetButtonProblems, [text.close]]];
+    case 'link sheet':
+      return [[sheetButtonProblems, [text.import, text.cancel]]];
+    case 'routing editor':
+      return [
+        [
+          editorRowProblems,
+          {
+            onOpening: true,
+            rows: fontScale <= 1.3 ? 3 : 1,
+            search: text.search_apps,
+          },
+        ],
+      ];
+    default:
+      return [];
+  }
+}
 
 async function check(size, locale, fontScale) {
   const where = `${size.name} ${size.width}×${size.height}, ${locale}, font ×${fontScale}`;
@@ -80,29 +128,34 @@ async function check(size, locale, fontScale) {
       query: `?${query.join('&')}`,
       viewport: { width: size.width, height: size.height },
     });
-    // A phone on its side, at the everyday text size.
+    const text = await textsOf(page);
     const shortLandscape = size.width > size.height && size.height < 500;
     for (const [view, go] of route) {
       await go(page);
       await settle(page);
       // Measured before the check scrolls anything into view.
       const problems = [];
-      if (view === 'servers' && shortLandscape && fontScale === 1) {
-        problems.push(...(await page.evaluate(firstRowProblems)));
+      for (const [measure, argument] of openingChecks(view, text, {
+        shortLandscape,
+        fontScale,
+      })) {
+        problems.push(...(await page.evaluate(measure, argument)));
       }
-      if (view === 'routing editor' && fontScale === 1) {
-        problems.push(...(await page.evaluate(editorRowProblems, true)));
-      }
-      problems.push(...(await page.evaluate(fitProblems)));
+      problems.push(
+        ...(await page.evaluate(drawProblems, { unit: text.ms })),
+        ...(await page.evaluate(fitProblems)),
+      );
       if (view === 'routing editor' && fontScale !== 1) {
-        problems.push(...(await page.evaluate(editorRowProblems, false)));
+        problems.push(
+          ...(await page.evaluate(editorRowProblems, { onOpening: false })),
+        );
       }
       found.push(...problems.map(problem => `${view}, ${where}: ${problem}`));
     }
     // Back to where a new page starts, so the tab bar is checked once more
     // with the connect screen's content behind it.
     await pressInDialog(page, 'close');
-    await goTo(page, (await textsOf(page)).connect);
+    await goTo(page, text.connect);
   } catch (error) {
     found.push(`${where}: ${error.message.split('\n')[0]}`);
   }
@@ -116,12 +169,19 @@ async function check(size, locale, fontScale) {
   return found;
 }
 
-test('every view fits every window, language and font scale', async () => {
-  const runs = sizes.flatMap(size =>
-    locales.flatMap(locale =>
-      fontScales.map(fontScale => [size, locale, fontScale]),
+test('every view fits and draws cleanly in every window, language and font scale', async () => {
+  const runs = [
+    ...sizes.flatMap(size =>
+      locales.flatMap(locale =>
+        fontScales.map(fontScale => [size, locale, fontScale]),
+      ),
     ),
-  );
+    ...largeSizes.flatMap(size =>
+      locales.flatMap(locale =>
+        largeScales.map(fontScale => [size, locale, fontScale]),
+      ),
+    ),
+  ];
   const failures = [];
   await Promise.all(
     Array.from({ length: parallel }, async () => {
@@ -130,5 +190,8 @@ test('every view fits every window, language and font scale', async () => {
       }
     }),
   );
-  assert.deepEqual(failures, []);
+  // Every problem listed, where a comparison would print only the first few.
+  if (failures.length > 0) {
+    assert.fail(`${failures.length} problems:\n${failures.join('\n')}`);
+  }
 });

@@ -70,7 +70,8 @@ test('the delay test fills in every caption', async t => {
   await eventually(() => testButton.getAttribute('aria-disabled'), 'true');
   await eventually(() => testButton.getAttribute('aria-disabled'), null, 10000);
   for (const caption of await captions(page)) {
-    assert.match(caption, /^\w+ · \d+ ms$/);
+    // The number keeps its unit on its line.
+    assert.match(caption, /^\w+ · \d+\u00A0ms$/);
   }
 });
 

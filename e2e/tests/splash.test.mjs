@@ -125,3 +125,40 @@ test('the safety timer ends a run still under way at 2.8 s; the window stays', a
   assert.ok(shown > 2500 && shown < 3300, `shown for ${shown} ms`);
   await expectWindowKept(page);
 });
+
+test('in a short window the whole splash scales down as one, so its progress line shows', async t => {
+  for (const [width, height, fontScale] of [
+    [800, 360, 1],
+    [640, 360, 1.3],
+    [360, 800, 2],
+  ]) {
+    const page = await splashPage(t, 'no-preference', {
+      query: `?latency=0&fontScale=${fontScale}`,
+      viewport: { width, height },
+    });
+    await page.getByTestId('splash-track').waitFor();
+    const { track, stage } = await page.evaluate(() => {
+      const box = node => node.getBoundingClientRect().toJSON();
+      const bird = document.querySelector('[data-testid="splash-back-bird"]');
+      return {
+        track: box(document.querySelector('[data-testid="splash-track"]')),
+        stage: box(bird.parentElement),
+      };
+    });
+    const where = `${width}×${height} at font ${fontScale}`;
+    assert.ok(
+      track.top >= 0 && track.bottom <= height,
+      `${where}: track ${track.top}–${track.bottom}`,
+    );
+    assert.ok(stage.top >= 0, `${where}: stage top ${stage.top}`);
+    // The stage stays square and the track keeps its share of the stage.
+    assert.ok(
+      Math.abs(stage.width - stage.height) < 0.5,
+      `${where}: stage ${stage.width}×${stage.height}`,
+    );
+    assert.ok(
+      Math.abs(track.width / stage.width - 60 / 280) < 0.01,
+      `${where}: track ${track.width} of ${stage.width}`,
+    );
+  }
+});

@@ -8,6 +8,7 @@ import Svg, {
   Stop,
 } from 'react-native-svg';
 import { Eagle } from './Eagle';
+import { splashFit } from './splashFit';
 import type { Palette } from './palettes';
 import {
   backBirdOpacity,
@@ -27,6 +28,7 @@ import {
 import { useSplash } from './useSplash';
 import { hiddenDrawing } from './hiddenDrawing';
 import { useSvgId } from './useSvgId';
+import { leftToRight } from './leftToRight';
 
 const arcs = 'M39 179A108 108 0 0 1 199 51M241 101A108 108 0 0 1 81 229';
 
@@ -127,6 +129,8 @@ export function EagleSplash({ palette }: EagleSplashProps) {
   const { progress, reduceMotion, shown } = useSplash();
   const motion = useMotion(progress);
   const flap = useFlap(progress);
+  const [room, setRoom] = useState({ available: 0, content: 0 });
+  const fit = splashFit(room.available, room.content);
   if (!shown) {
     return null;
   }
@@ -145,67 +149,87 @@ export function EagleSplash({ palette }: EagleSplashProps) {
         },
       ]}
       onStartShouldSetResponder={() => true}
+      onLayout={event => {
+        const available = event.nativeEvent.layout.height;
+        setRoom(last =>
+          last.available === available ? last : { ...last, available },
+        );
+      }}
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Talvisk"
     >
-      <View style={styles.stage}>
-        <Stage accent={palette.accent} amber={palette.amber} />
-        <Animated.View
-          testID="splash-back-bird"
-          style={[
-            styles.bird,
-            {
-              opacity: echoOpacity,
-              transform: motion.back,
-            },
-          ]}
-        >
-          <Eagle flap={flap} mirror />
-        </Animated.View>
-        <Animated.View
-          testID="splash-front-bird"
-          style={[
-            styles.bird,
-            {
-              opacity: birdOpacity,
-              transform: motion.front,
-            },
-          ]}
-        >
-          <Eagle flap={flap} />
-        </Animated.View>
-      </View>
-      <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
-      <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
+      {/* One scale for all of it, so a short window shows the progress line. */}
       <View
-        testID="splash-track"
-        style={[styles.track, { backgroundColor: palette.line }]}
+        style={[styles.column, fit < 1 && { transform: [{ scale: fit }] }]}
+        onLayout={event => {
+          const content = event.nativeEvent.layout.height;
+          setRoom(last =>
+            last.content === content ? last : { ...last, content },
+          );
+        }}
       >
-        <Animated.View
-          testID="splash-bar"
-          style={[
-            styles.bar,
-            {
-              backgroundColor: palette.accent,
-              transform: [{ scaleX: progress }],
-            },
-          ]}
-        />
+        <View style={styles.stage}>
+          <Stage accent={palette.accent} amber={palette.amber} />
+          <Animated.View
+            testID="splash-back-bird"
+            style={[
+              styles.bird,
+              {
+                opacity: echoOpacity,
+                transform: motion.back,
+              },
+            ]}
+          >
+            <Eagle flap={flap} mirror />
+          </Animated.View>
+          <Animated.View
+            testID="splash-front-bird"
+            style={[
+              styles.bird,
+              {
+                opacity: birdOpacity,
+                transform: motion.front,
+              },
+            ]}
+          >
+            <Eagle flap={flap} />
+          </Animated.View>
+        </View>
+        <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
+        <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
+        <View
+          testID="splash-track"
+          style={[styles.track, { backgroundColor: palette.line }]}
+        >
+          <Animated.View
+            testID="splash-bar"
+            style={[
+              styles.bar,
+              {
+                backgroundColor: palette.accent,
+                transform: [{ scaleX: progress }],
+              },
+            ]}
+          />
+        </View>
       </View>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The mark is a picture, not a line of text: never mirrored.
   overlay: {
     ...StyleSheet.absoluteFill,
+    ...leftToRight,
     alignItems: 'center',
     justifyContent: 'center',
     // Above every raised card of the window, on Android too.
     zIndex: 100,
     elevation: 100,
   },
+  column: { alignItems: 'center' },
   stage: { width: 280, height: 280 },
   bird: { position: 'absolute', top: 55, left: 20, width: 240, height: 160 },
   name: {

@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -10,6 +10,7 @@ import { Button } from '../shell/kit/Button';
 import { insetPadding } from '../shell/kit/layout';
 import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
 import { Sheet, SheetHeader } from '../shell/kit/Sheet';
+import { linkInputCap } from './linkInputHeight';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
 
@@ -29,7 +30,14 @@ export function LinkSheet() {
   const pad = insetPadding(layout);
   const link = trimLink(linkText);
   const input = useRef<TextInput>(null);
-  useGrowingInput(input, linkText, linkSheetVisible);
+  // Measured sizes: the visible part of the shade, the sheet, the input.
+  const [sizes, setSizes] = useState({ viewport: 0, sheet: 0, input: 0 });
+  const measure = (key: keyof typeof sizes) => (height: number) =>
+    setSizes(last =>
+      last[key] === height ? last : { ...last, [key]: height },
+    );
+  const cap = linkInputCap(sizes.viewport, sizes.sheet - sizes.input);
+  useGrowingInput(input, linkText, linkSheetVisible, cap);
 
   const send = () => {
     command('import', link);
@@ -59,10 +67,16 @@ export function LinkSheet() {
           <ScrollView
             keyboardShouldPersistTaps="handled"
             style={styles.linkScroll}
+            onLayout={event =>
+              measure('viewport')(event.nativeEvent.layout.height)
+            }
             contentContainerStyle={styles.linkScrollContent}
           >
             <View
               style={[styles.linkSheet, { paddingBottom: pad.sheetBottom }]}
+              onLayout={event =>
+                measure('sheet')(event.nativeEvent.layout.height)
+              }
             >
               <SheetHeader title={t('link')} />
               <TextInput
@@ -76,7 +90,11 @@ export function LinkSheet() {
                 placeholder={t('link_hint')}
                 accessibilityLabel={t('link_hint')}
                 placeholderTextColor={palette.muted}
-                style={styles.linkInput}
+                // In a short window the input gives up height, not the buttons.
+                style={[styles.linkInput, { maxHeight: cap }]}
+                onLayout={event =>
+                  measure('input')(event.nativeEvent.layout.height)
+                }
               />
               <Button
                 label={t('import')}

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
+import { FitText } from '../shell/kit/FitText';
+import { wordCount } from '../shell/kit/fitScale';
 import { Glyph } from '../shell/kit/Glyph';
 import {
   useActions,
@@ -8,6 +10,8 @@ import {
   useSnapshot,
 } from '../shell/kit/ShellContext';
 import { routingCaption } from './routingCaption';
+
+const titleText = { testID: 'routing-card-title' };
 
 /** Direct routing at a glance: state, the on/off switch and the way into the editor. */
 export function RoutingCard() {
@@ -23,7 +27,15 @@ export function RoutingCard() {
           <Glyph name="arrowUpRight" size={21} color={palette.accent} />
         </View>
         <View style={styles.routingHeaderText}>
-          <Text style={styles.rowTitle}>{t('ru_direct')}</Text>
+          {/* One line a word at most: a long word shrinks, never breaks. */}
+          <FitText
+            text={titleText}
+            style={styles.rowTitle}
+            lines={wordCount(t('ru_direct'))}
+            minScale={0.7}
+          >
+            {t('ru_direct')}
+          </FitText>
           <Text style={styles.caption}>{routingCaption(snapshot, t)}</Text>
         </View>
         {/* Always the snapshot's value: a flip shows only when the engine reports it. */}
@@ -44,7 +56,9 @@ export function RoutingCard() {
         }}
         style={styles.routingReview}
       >
-        <Text style={styles.inlineLabel}>{t('review')}</Text>
+        <Text style={[styles.inlineLabel, styles.routingReviewLabel]}>
+          {t('review')}
+        </Text>
         <Glyph name="arrowUpRight" size={18} color={palette.accent} />
       </Pressable>
     </View>

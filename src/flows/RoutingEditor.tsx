@@ -14,16 +14,23 @@ import {
 } from 'react-native';
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../shell/kit/Button';
+import { FitGroup } from '../shell/kit/FitGroup';
 import { Glyph } from '../shell/kit/Glyph';
-import { insetPadding } from '../shell/kit/layout';
+import { appRowHeight, insetPadding } from '../shell/kit/layout';
 import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { appRowHeight } from '../shell/kit/layout';
+import { drawnLength } from '../shell/kit/drawnLength';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
+import { footerPairs } from './footerPairs';
+import { useMoreBelow } from './useMoreBelow';
+import { viewLineFits } from './viewLine';
 import { visibleApps } from './visibleApps';
+import { ListEndFade } from './ListEndFade';
 import { SearchField } from '../shell/kit/SearchField';
+import { textActionSlop, tileSlop } from '../shell/kit/touchSlop';
+import { TouchReach } from '../shell/kit/TouchReach';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -39,7 +46,11 @@ export function RoutingEditor() {
   const { styles, palette } = useLook();
   const { insets } = layout;
   const close = () => setRoutingEditorVisible(false);
-  const { tight, sideWidth } = editorArrangement(layout);
+  const fontScale = useWindowDimensions().fontScale;
+  const { tight, sideWidth, columnWidth } = editorArrangement(
+    layout,
+    fontScale,
+  );
   const header = (
     <View
       style={[
@@ -52,9 +63,11 @@ export function RoutingEditor() {
         accessibilityRole="button"
         accessibilityLabel={t('close')}
         onPress={close}
+        hitSlop={tileSlop}
         style={styles.topButton}
       >
         <Glyph name="backArrow" size={22} color={palette.text} />
+        <TouchReach slop={tileSlop} />
       </Pressable>
       <Text
         accessibilityRole="header"
@@ -87,18 +100,25 @@ export function RoutingEditor() {
           },
         ]}
       >
-        {routingCatalog === null ? (
-          <>
-            {header}
-            <ActivityIndicator
-              testID="routing-spinner"
-              color={palette.accent}
-              style={styles.routingSpinner}
-            />
-          </>
-        ) : (
-          <CatalogEditor catalog={routingCatalog} header={header} />
-        )}
+        <View
+          style={[
+            styles.routingColumn,
+            columnWidth !== null && { maxWidth: columnWidth },
+          ]}
+        >
+          {routingCatalog === null ? (
+            <>
+              {header}
+              <ActivityIndicator
+                testID="routing-spinner"
+                color={palette.accent}
+                style={styles.routingSpinner}
+              />
+            </>
+          ) : (
+            <CatalogEditor catalog={routingCatalog} header={header} />
+          )}
+        </View>
       </View>
     </Modal>
   );
@@ -123,13 +143,14 @@ function CatalogEditor({
     'layout',
   );
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
-  const { styles } = useLook();
+  const { styles, palette } = useLook();
   const apps = useMemo(
     () => visibleApps(catalog, appQuery, showAllApps),
     [catalog, appQuery, showAllApps],
   );
   const manual = t('manual');
-  const rowHeight = appRowHeight(useWindowDimensions().fontScale);
+  const fontScale = useWindowDimensions().fontScale;
+  const rowHeight = appRowHeight(fontScale);
   const renderItem = useCallback<ListRenderItem<RoutingApp>>(
     ({ item }) => (
       <AppRow
@@ -141,8 +162,33 @@ function CatalogEditor({
     ),
     [manual, rowHeight, toggleApp],
   );
-  const { sideWidth, pairedButtons, tight } = editorArrangement(layout);
+  const { sideWidth, tight, folded, columnWidth } = editorArrangement(
+    layout,
+    fontScale,
+  );
   const side = sideWidth !== null;
+  const [open, setOpen] = useState(!folded);
+  const more = useMoreBelow();
+  const { enabled, conflict } = catalog;
+  const footerWidth =
+    (columnWidth ?? layout.contentWidth - (sideWidth ?? 0)) -
+    2 * styles.routingFooter.paddingHorizontal;
+  const mainLabels = [t('apply'), t('loading')];
+  // Beside the side column the height is what is short: the pair stands on
+  // one line even when a label has to wrap.
+  const pairedButtons =
+    enabled &&
+    (side ||
+      footerPairs(
+        footerWidth,
+        [
+          mainLabels.reduce((a, b) =>
+            drawnLength(b) > drawnLength(a) ? b : a,
+          ),
+          t('disable'),
+        ],
+        fontScale,
+      ));
   const listTop = styles.routingListContent.paddingVertical;
   // Rows start under the information block while it heads the list.
   const [headerBottom, setHeaderBottom] = useState(listTop);
@@ -156,7 +202,20 @@ function CatalogEditor({
     [rowHeight, rowsTop],
   );
   const listWindow = appListWindow(layout.height, rowHeight, side);
-  const { enabled, conflict } = catalog;
+  const catalogLine = `${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`;
+  const countLine = `${t('selected')}: ${selection(catalog).length}`;
+  const infoWidth = side
+    ? (sideWidth ?? 0) - styles.routingSideContent.paddingStart
+    : (columnWidth ?? layout.contentWidth) -
+      2 * styles.routingListContent.paddingHorizontal;
+  // The count beside a switch label of two lines takes less height than a
+  // line of its own under the switch's touch height.
+  const oneViewLine = viewLineFits(
+    infoWidth,
+    [t('all_apps'), t('recommended')],
+    countLine,
+    fontScale,
+  );
   const information = (
     <View
       style={[styles.routingInfo, tight && styles.routingInfoTight]}
@@ -170,11 +229,22 @@ function CatalogEditor({
             }
       }
     >
-      <Text style={styles.bodyMuted}>{t('ru_detail')}</Text>
-      <Text style={styles.caption}>
-        {`${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`}
-      </Text>
-      <Text style={styles.caption}>{t('catalog_hint')}</Text>
+      {open ? <Text style={styles.bodyMuted}>{t('ru_detail')}</Text> : null}
+      {/* The catalogue line stands for the whole text while folded. */}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={styles.routingSummary}
+      >
+        <Text style={[styles.caption, styles.routingSummaryText]}>
+          {catalogLine}
+        </Text>
+        <View style={open && styles.routingSummaryOpen}>
+          <Glyph name="chevronDown" size={18} color={palette.muted} />
+        </View>
+      </Pressable>
+      {open ? <Text style={styles.caption}>{t('catalog_hint')}</Text> : null}
       {/* The search and the view line stand together, without the gap between. */}
       <View>
         <SearchField
@@ -182,19 +252,25 @@ function CatalogEditor({
           onChangeText={setAppQuery}
           label={t('search_apps')}
         />
-        <View style={styles.actionsRow}>
+        <View
+          style={[
+            styles.actionsRow,
+            styles.routingActions,
+            oneViewLine && styles.routingActionsOneLine,
+          ]}
+        >
           <Pressable
             accessibilityRole="button"
             onPress={() => setShowAllApps(!showAllApps)}
+            hitSlop={textActionSlop}
             style={styles.routingViewSwitch}
           >
             <Text style={styles.inlineLabel}>
               {showAllApps ? t('recommended') : t('all_apps')}
             </Text>
+            <TouchReach slop={textActionSlop} />
           </Pressable>
-          <Text style={styles.caption}>
-            {`${t('selected')}: ${selection(catalog).length}`}
-          </Text>
+          <Text style={[styles.caption, styles.routingCount]}>{countLine}</Text>
         </View>
       </View>
     </View>
@@ -206,25 +282,35 @@ function CatalogEditor({
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
       style={styles.routingBody}
     >
-      <FlatList
-        data={apps}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={layoutOf}
-        {...listWindow}
-        // A new search starts a new list at the top, drawing only the rows
-        // in view, rather than redrawing every row the last one had drawn.
-        key={appQuery}
-        keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={side ? null : information}
-        style={styles.routingList}
-        contentContainerStyle={styles.routingListContent}
-        ListEmptyComponent={
-          <View style={styles.routingEmpty}>
-            <Text style={styles.emptyBody}>{t('none_found')}</Text>
-          </View>
-        }
-      />
+      <View style={styles.routingList}>
+        <FlatList
+          data={apps}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={layoutOf}
+          {...listWindow}
+          // A new search starts a new list at the top, drawing only the rows
+          // in view, rather than redrawing every row the last one had drawn.
+          key={appQuery}
+          keyboardShouldPersistTaps="handled"
+          ListHeaderComponent={side ? null : information}
+          style={styles.routingList}
+          contentContainerStyle={styles.routingListContent}
+          // Android's scroll bar stays drawn, and the fade over the last row
+          // says that more rows follow.
+          persistentScrollbar
+          scrollEventThrottle={32}
+          onScroll={more.onScroll}
+          onLayout={more.onLayout}
+          onContentSizeChange={more.onContentSizeChange}
+          ListEmptyComponent={
+            <View style={styles.routingEmpty}>
+              <Text style={styles.emptyBody}>{t('none_found')}</Text>
+            </View>
+          }
+        />
+        {more.moreBelow ? <ListEndFade /> : null}
+      </View>
       <View
         style={[
           styles.routingFooter,
@@ -243,27 +329,31 @@ function CatalogEditor({
             pairedButtons && styles.routingButtonsSide,
           ]}
         >
-          <View style={pairedButtons && styles.routingButtonSlot}>
-            <Button
-              label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
-              disabled={busy || conflict}
-              onPress={() => {
-                saveRouting(true);
-              }}
-            />
-          </View>
-          {enabled ? (
+          <FitGroup>
             <View style={pairedButtons && styles.routingButtonSlot}>
               <Button
-                label={t('disable')}
-                secondary
-                disabled={busy}
+                grow={pairedButtons}
+                label={busy ? t('loading') : enabled ? t('apply') : t('enable')}
+                disabled={busy || conflict}
                 onPress={() => {
-                  saveRouting(false);
+                  saveRouting(true);
                 }}
               />
             </View>
-          ) : null}
+            {enabled ? (
+              <View style={pairedButtons && styles.routingButtonSlot}>
+                <Button
+                  grow={pairedButtons}
+                  label={t('disable')}
+                  secondary
+                  disabled={busy}
+                  onPress={() => {
+                    saveRouting(false);
+                  }}
+                />
+              </View>
+            ) : null}
+          </FitGroup>
         </View>
       </View>
     </KeyboardAvoidingView>

@@ -8,10 +8,15 @@ export interface EditorArrangement {
    * information is the list's header and scrolls away with the rows.
    */
   sideWidth: number | null;
-  /** The footer's buttons share one line instead of standing one a line. */
-  pairedButtons: boolean;
   /** Closer spacing in the header, the information and the footer. */
   tight: boolean;
+  /**
+   * The information opens folded to its catalogue line, so that the search
+   * box and the first rows are in view as the editor opens.
+   */
+  folded: boolean;
+  /** Width of the header, list and footer column; null for the window's. */
+  columnWidth: number | null;
 }
 
 // The side column's share of the content and its bounds: wide enough for the
@@ -19,26 +24,41 @@ export interface EditorArrangement {
 const sideShare = 0.42;
 const sideMin = 280;
 const sideMax = 360;
+/** Beyond this a list of names and a pair of buttons stop reading as one. */
+export const editorColumnCap = 720;
+/**
+ * The window height, at the default text size, from which the whole
+ * information, the search box and three rows fit above the footer; it grows
+ * with the text.
+ */
+const openInformationHeight = 760;
 
 /**
  * A phone on its side puts the information beside the list; a short upright
- * window pairs the buttons and closes up the spacing, so three rows show on
- * opening in either.
+ * window closes up the spacing; a window short for its text size folds the
+ * information; a wide one keeps the column readable.
  */
 export function editorArrangement(
-  layout: Pick<Layout, 'contentWidth' | 'shortLandscape' | 'compactPortrait'>,
+  layout: Pick<
+    Layout,
+    'contentWidth' | 'height' | 'shortLandscape' | 'compactPortrait'
+  >,
+  fontScale: number,
 ): EditorArrangement {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
   if (layout.shortLandscape) {
     const share = Math.round(layout.contentWidth * sideShare);
     return {
       sideWidth: Math.min(sideMax, Math.max(sideMin, share)),
-      pairedButtons: true,
       tight: true,
+      folded: true,
+      columnWidth: null,
     };
   }
   return {
     sideWidth: null,
-    pairedButtons: layout.compactPortrait,
     tight: layout.compactPortrait,
+    folded: layout.height < openInformationHeight * scale,
+    columnWidth: layout.contentWidth > editorColumnCap ? editorColumnCap : null,
   };
 }

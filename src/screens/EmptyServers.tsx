@@ -6,9 +6,36 @@ import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
 
 /** Shown while the engine has no servers at all, whatever the query. */
 export function EmptyServers() {
-  const { t } = useShell('t');
+  const { t, layout } = useShell('t', 'layout');
   const { setImportSheetVisible } = useActions();
   const { styles, palette } = useLook();
+  const add = (
+    <Button
+      label={t('add')}
+      icon="plus"
+      onPress={() => setImportSheetVisible(true)}
+    />
+  );
+  if (layout.shortLandscape) {
+    // A phone on its side has no height for the block: tile, texts and the
+    // add action stand in one line, so title and action show unscrolled.
+    return (
+      <View style={[styles.emptyState, styles.emptyStateLine]}>
+        <View style={styles.emptyTile}>
+          <Glyph name="server" size={40} color={palette.accent} />
+        </View>
+        <View style={styles.emptyLineTexts}>
+          <Text style={[styles.emptyTitle, styles.emptyLineText]}>
+            {t('no_servers')}
+          </Text>
+          <Text style={[styles.emptyBody, styles.emptyLineText]}>
+            {t('empty_hint')}
+          </Text>
+        </View>
+        {add}
+      </View>
+    );
+  }
   return (
     <View style={styles.emptyState}>
       <View style={styles.emptyTile}>
@@ -16,11 +43,7 @@ export function EmptyServers() {
       </View>
       <Text style={styles.emptyTitle}>{t('no_servers')}</Text>
       <Text style={styles.emptyBody}>{t('empty_hint')}</Text>
-      <Button
-        label={t('add')}
-        icon="plus"
-        onPress={() => setImportSheetVisible(true)}
-      />
+      {add}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions, useLook } from '../shell/kit/ShellContext';
 
@@ -20,20 +20,25 @@ function GroupChipView({ id, name, selected, short }: GroupChipProps) {
       onPress={() => {
         command('group', id);
       }}
-      style={[
-        styles.groupChip,
-        short && styles.groupChipShort,
-        selected && styles.groupChipSelected,
-      ]}
+      // The whole strip's height is the touch area; the chip is drawn inside.
+      style={styles.groupChipTouch}
     >
-      <Text
+      <View
         style={[
-          styles.groupChipLabel,
-          selected && styles.groupChipLabelSelected,
+          styles.groupChip,
+          short && styles.groupChipShort,
+          selected && styles.groupChipSelected,
         ]}
       >
-        {name}
-      </Text>
+        <Text
+          style={[
+            styles.groupChipLabel,
+            selected && styles.groupChipLabelSelected,
+          ]}
+        >
+          {name}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -60,7 +65,11 @@ export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       // Scrolls out to the window's edge; the first chip lines up with the content.
-      style={[styles.groupStrip, { marginHorizontal: -edge }]}
+      style={[
+        styles.groupStrip,
+        { marginHorizontal: -edge },
+        short ? styles.groupStripShort : styles.groupStripTall,
+      ]}
       contentContainerStyle={[
         styles.groupStripContent,
         { paddingHorizontal: edge },

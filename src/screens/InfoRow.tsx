@@ -1,8 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { useLook } from '../shell/kit/ShellContext';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
 
 export interface InfoRowProps {
   label: string;
@@ -16,14 +14,10 @@ export function InfoRow({ label, value, testID }: InfoRowProps) {
   return (
     <View testID={testID} style={styles.infoRow}>
       <Text style={[styles.caption, styles.infoLabel]}>{label}</Text>
-      <FitText
-        text={{ selectable: true }}
-        style={styles.infoValue}
-        lines={wordCount(value)}
-        minScale={0.7}
-      >
+      {/* Data: wraps, between letters if it must, and never shrinks. */}
+      <Text selectable style={styles.infoValue}>
         {value}
-      </FitText>
+      </Text>
     </View>
   );
 }

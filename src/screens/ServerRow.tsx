@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
 import { showAlert } from '../shell/kit/alert';
@@ -7,8 +7,9 @@ import { Glyph } from '../shell/kit/Glyph';
 import { useActions, useLook } from '../shell/kit/ShellContext';
 import { displayName } from '../shell/kit/matchServers';
 import { radioState } from '../shell/kit/a11yState';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { withUnit } from '../shell/kit/withUnit';
+import { tileSlop } from '../shell/kit/touchSlop';
+import { TouchReach } from '../shell/kit/TouchReach';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [
@@ -32,7 +33,7 @@ export interface ServerRowProps {
 export const delayText = (
   delayMs: number | null,
   t: (key: TextKey) => string,
-) => (delayMs === null ? t('unmeasured') : `${delayMs} ${t('ms')}`);
+) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
 
 function ServerRowView({
   server,
@@ -98,21 +99,13 @@ function ServerRowView({
           />
         </View>
         <View style={styles.serverText}>
-          {/* Cut after two lines; a long word shrinks rather than break. */}
-          <FitText
-            style={styles.rowTitle}
-            lines={Math.min(2, wordCount(name))}
-            minScale={0.7}
-          >
+          {/* Data, never shrunk: a long name wraps, between letters if it
+              must, and the list's row stops at two lines; the selected
+              server's block shows it whole. */}
+          <Text style={styles.rowTitle} numberOfLines={compact ? 0 : 2}>
             {name}
-          </FitText>
-          <FitText
-            style={styles.caption}
-            lines={wordCount(caption)}
-            minScale={0.7}
-          >
-            {caption}
-          </FitText>
+          </Text>
+          <Text style={styles.caption}>{caption}</Text>
         </View>
         {!compact && selected ? (
           <Glyph name="check" size={20} color={palette.accent} />
@@ -127,24 +120,28 @@ function ServerRowView({
           onPress={() => {
             command('edit', id);
           }}
+          hitSlop={tileSlop}
           style={({ pressed }) => [
             styles.serverTool,
             pressed && styles.pressed60,
           ]}
         >
           <Glyph name="pencil" size={19} color={palette.accent} />
+          <TouchReach slop={tileSlop} />
         </Pressable>
         {compact ? null : (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={`${t('delete')} · ${name}`}
             onPress={remove}
+            hitSlop={tileSlop}
             style={({ pressed }) => [
               styles.serverTool,
               pressed && styles.pressed60,
             ]}
           >
             <Glyph name="trash" size={19} color={palette.danger} />
+            <TouchReach slop={tileSlop} />
           </Pressable>
         )}
       </View>

@@ -15,7 +15,9 @@ beforeEach(() => alerts.mockClear());
 const mockDrawn: string[] = [];
 jest.mock('../shell/kit/Glyph', () => {
   const actual =
-    jest.requireActual<typeof import('../shell/kit/Glyph')>('../shell/kit/Glyph');
+    jest.requireActual<typeof import('../shell/kit/Glyph')>(
+      '../shell/kit/Glyph',
+    );
   return {
     ...actual,
     Glyph: (props: GlyphProps) => {

@@ -71,8 +71,9 @@ test('rows show the display name, protocol and delay; labels name the server', a
   await openServers(snapshot({ selectedId: 'b' }));
   expect(rowTexts(1)).toEqual([
     'vless · unmeasured',
-    'vless · 42 ms',
-    'trojan · 0 ms',
+    // A no-break space: the number never ends a line without its unit.
+    'vless · 42\u00A0ms',
+    'trojan · 0\u00A0ms',
   ]);
   expect(
     screen.getAllByRole('radio').map(r => r.props.accessibilityState.selected),

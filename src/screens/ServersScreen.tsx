@@ -1,10 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
+import { contentCap } from '../shell/kit/layout';
 import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
+import { shortToolsIconOnly } from './shortToolsIconOnly';
 import { ToolsRow } from './ToolsRow';
 
 /** Search, groups, tools and the server grid. */
@@ -17,6 +19,7 @@ export function ServersScreen() {
   );
   const snapshot = useSnapshot('groups', 'groupId');
   const { styles } = useLook();
+  const { fontScale } = useWindowDimensions();
   let list: React.ReactNode;
   if (serverCount === 0) {
     list = <EmptyServers />;
@@ -30,33 +33,50 @@ export function ServersScreen() {
     list = <ServerGrid />;
   }
   const short = layout.shortLandscape;
-  const strip = (
+  const padding = layout.wide
+    ? styles.scrollContentWide.paddingHorizontal
+    : styles.scrollContent.paddingHorizontal;
+  const strip = (edge: number) => (
     <GroupStrip
       groups={snapshot.groups}
       groupId={snapshot.groupId}
-      // Out to the window's edge over the content's side padding.
-      edge={
-        layout.wide
-          ? styles.scrollContentWide.paddingHorizontal
-          : styles.scrollContent.paddingHorizontal
-      }
+      edge={edge}
       short={short}
     />
   );
   if (short) {
     // A phone on its side: search and tools share a line, so a whole server
-    // row shows above the navigation.
+    // row shows above the navigation; with larger text the tools keep only
+    // their glyphs and the groups join that line.
+    const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
+    const groups = snapshot.groups.length > 0;
+    const iconOnly = shortToolsIconOnly(
+      line,
+      [t('test'), t('refresh')],
+      fontScale,
+    );
     return (
       <View style={[styles.serversRegion, styles.serversRegionShort]}>
         <View style={styles.serversTopRow}>
           <View style={styles.serversTopItem}>
             <SearchBox />
           </View>
-          <View style={[styles.serversTopItem, styles.serversTopTools]}>
-            <ToolsRow />
+          {iconOnly && groups ? (
+            <View style={[styles.serversTopItem, styles.serversTopStrip]}>
+              {strip(0)}
+            </View>
+          ) : null}
+          <View
+            style={
+              iconOnly
+                ? styles.serversTopGlyphs
+                : [styles.serversTopItem, styles.serversTopTools]
+            }
+          >
+            <ToolsRow iconOnly={iconOnly} />
           </View>
         </View>
-        {strip}
+        {iconOnly ? null : strip(padding)}
         {list}
       </View>
     );
@@ -64,7 +84,8 @@ export function ServersScreen() {
   return (
     <View style={styles.serversRegion}>
       <SearchBox />
-      {strip}
+      {/* Out to the window's edge over the content's side padding. */}
+      {strip(padding)}
       <ToolsRow />
       {list}
     </View>

@@ -9,8 +9,12 @@ import {
   useSnapshot,
 } from '../shell/kit/ShellContext';
 import { radioState } from '../shell/kit/a11yState';
+import { FitGroup } from '../shell/kit/FitGroup';
 import { FitText } from '../shell/kit/FitText';
 import { wordCount } from '../shell/kit/fitScale';
+
+/** A choice's own side padding, both sides. */
+const choiceSidePadding = 8;
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },
@@ -26,35 +30,44 @@ export function ThemePicker() {
   const { styles, palette } = useLook();
   return (
     <View accessibilityRole="radiogroup" style={styles.themePicker}>
-      {choices.map(({ value, glyph }) => {
-        const selected = snapshot.theme === value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="radio"
-            accessibilityLabel={t(value)}
-            accessibilityState={radioState(selected)}
-            // Pressing the marked choice asks the engine again; it may not have stored it.
-            onPress={() => {
-              changeTheme(value);
-            }}
-            style={[styles.themeChoice, selected && styles.themeChoiceSelected]}
-          >
-            <Glyph
-              name={glyph}
-              size={22}
-              color={selected ? palette.onAmber : palette.muted}
-            />
-            <FitText
-              style={[styles.themeLabel, selected && styles.themeLabelSelected]}
-              lines={wordCount(t(value))}
-              minScale={0.7}
+      <FitGroup>
+        {choices.map(({ value, glyph }) => {
+          const selected = snapshot.theme === value;
+          return (
+            <Pressable
+              key={value}
+              accessibilityRole="radio"
+              accessibilityLabel={t(value)}
+              accessibilityState={radioState(selected)}
+              // Pressing the marked choice asks the engine again; it may not have stored it.
+              onPress={() => {
+                changeTheme(value);
+              }}
+              style={[
+                styles.themeChoice,
+                selected && styles.themeChoiceSelected,
+              ]}
             >
-              {t(value)}
-            </FitText>
-          </Pressable>
-        );
-      })}
+              <Glyph
+                name={glyph}
+                size={22}
+                color={selected ? palette.onAmber : palette.muted}
+              />
+              <FitText
+                style={[
+                  styles.themeLabel,
+                  selected && styles.themeLabelSelected,
+                ]}
+                lines={wordCount(t(value))}
+                minScale={0.7}
+                besides={choiceSidePadding}
+              >
+                {t(value)}
+              </FitText>
+            </Pressable>
+          );
+        })}
+      </FitGroup>
     </View>
   );
 }

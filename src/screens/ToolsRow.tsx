@@ -1,6 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../shell/kit/Button';
+import { FitGroup } from '../shell/kit/FitGroup';
 import {
   useActions,
   useLook,
@@ -11,14 +12,29 @@ import {
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
 
+/** A wide window's tool slot at the default text size. */
+const wideSlot = 260;
+
+/**
+ * The widest a tool's slot grows on a wide window: with the text, so a
+ * two-word label keeps one line where the row has the room.
+ */
+export function wideToolSlot(fontScale: number): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  return Math.round(wideSlot * scale);
+}
+
 /** Whether the narrow tools stand one a line: the window is narrow for its text size. */
 export function toolsStack(contentWidth: number, fontScale: number): boolean {
   const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
   return contentWidth < halfLineRoom * scale;
 }
 
-/** Test and refresh; disabled only by what the snapshot says. */
-export function ToolsRow() {
+/**
+ * Test and refresh; disabled only by what the snapshot says. `iconOnly`: a
+ * short line shows only their glyphs.
+ */
+export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
   const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
   const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
@@ -44,20 +60,50 @@ export function ToolsRow() {
       },
     },
   ];
-  if (layout.wide) {
+  if (iconOnly) {
     return (
       <View style={[styles.actionsRow, styles.toolsRowWide]}>
         {tools.map(({ key, ...tool }) => (
-          <View key={key} style={styles.toolSlot}>
-            <Button {...tool} secondary fillLabel />
-          </View>
+          <Button key={key} {...tool} secondary iconOnly />
         ))}
+      </View>
+    );
+  }
+  if (layout.wide) {
+    return (
+      <View style={[styles.actionsRow, styles.toolsRowWide]}>
+        <FitGroup>
+          {tools.map(({ key, ...tool }) => (
+            <View
+              key={key}
+              style={[styles.toolSlot, { maxWidth: wideToolSlot(fontScale) }]}
+            >
+              <Button {...tool} secondary fillLabel grow />
+            </View>
+          ))}
+        </FitGroup>
       </View>
     );
   }
   // Large text in a narrow window: one full-width button a line, rather
   // than halves too narrow for a word.
   const stacked = toolsStack(layout.contentWidth, fontScale);
+  const buttons = tools.map(({ key, ...tool }, at) => (
+    <View
+      key={key}
+      style={
+        stacked
+          ? null
+          : [
+              styles.toolHalf,
+              at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
+            ]
+      }
+    >
+      {/* Full width, the glyph at the edge and the label centred beside it. */}
+      <Button {...tool} secondary fillLabel={stacked} />
+    </View>
+  ));
   return (
     <View
       style={[
@@ -65,22 +111,8 @@ export function ToolsRow() {
         stacked ? styles.toolsRowStacked : styles.toolsRowNarrow,
       ]}
     >
-      {tools.map(({ key, ...tool }, at) => (
-        <View
-          key={key}
-          style={
-            stacked
-              ? null
-              : [
-                  styles.toolHalf,
-                  at === 0 ? styles.toolHalfStart : styles.toolHalfEnd,
-                ]
-          }
-        >
-          {/* Full width, the glyph at the edge and the label centred beside it. */}
-          <Button {...tool} secondary fillLabel={stacked} />
-        </View>
-      ))}
+      {/* Side by side, the two labels keep one size and one height. */}
+      {stacked ? buttons : <FitGroup>{buttons}</FitGroup>}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { toolsStack } from './ToolsRow';
+import { toolsStack, wideToolSlot } from './ToolsRow';
 
 test.each([
   [320, 1, false],
@@ -18,3 +18,13 @@ test.each([
     expect(toolsStack(width, scale)).toBe(stacked);
   },
 );
+
+test.each([
+  [1, 260],
+  [0.85, 260],
+  [1.3, 338],
+  [2, 520],
+  [Number.NaN, 260],
+])('at text scale %p a wide tool slot grows to %p', (scale, width) => {
+  expect(wideToolSlot(scale)).toBe(width);
+});

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { Screen } from '../engine/types';
+import { FitGroup } from './kit/FitGroup';
 import { FitText } from './kit/FitText';
 import { Glyph, type GlyphName } from './kit/Glyph';
 import { insetPadding } from './kit/layout';
@@ -15,6 +16,8 @@ const tabs: [Screen, GlyphName][] = [
 
 // Smaller than this a tab label is no longer read at a glance.
 const tabLabelMinScale = 0.8;
+/** A tab's own side padding, both sides. */
+const tabSidePadding = 4;
 
 export function BottomNav() {
   const { screen, t, layout } = useShell('screen', 't', 'layout');
@@ -26,36 +29,42 @@ export function BottomNav() {
       accessibilityRole="tablist"
       style={[styles.nav, { paddingBottom: insetPadding(layout).navBottom }]}
     >
-      {tabs.map(([key, glyph]) => {
-        const selected = key === screen;
-        return (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityLabel={t(key)}
-            accessibilityState={{ selected }}
-            onPress={() => setScreen(key)}
-            style={styles.tab}
-          >
-            <View style={[styles.tabTile, selected && styles.tabTileSelected]}>
-              <Glyph
-                name={glyph}
-                size={21}
-                color={selected ? palette.accent : palette.muted}
-              />
-            </View>
-            {/* One line: shrinks a little, then ends in an ellipsis; the tab's
-                label keeps the full text. */}
-            <FitText
-              style={[styles.tabLabel, selected && styles.tabLabelSelected]}
-              lines={1}
-              minScale={tabLabelMinScale}
+      {/* One size for all four labels, whichever is longest. */}
+      <FitGroup>
+        {tabs.map(([key, glyph]) => {
+          const selected = key === screen;
+          return (
+            <Pressable
+              key={key}
+              accessibilityRole="tab"
+              accessibilityLabel={t(key)}
+              accessibilityState={{ selected }}
+              onPress={() => setScreen(key)}
+              style={styles.tab}
             >
-              {t(key)}
-            </FitText>
-          </Pressable>
-        );
-      })}
+              <View
+                style={[styles.tabTile, selected && styles.tabTileSelected]}
+              >
+                <Glyph
+                  name={glyph}
+                  size={21}
+                  color={selected ? palette.accent : palette.muted}
+                />
+              </View>
+              {/* One line: shrinks a little, then ends in an ellipsis; the tab's
+                label keeps the full text. */}
+              <FitText
+                style={[styles.tabLabel, selected && styles.tabLabelSelected]}
+                lines={1}
+                minScale={tabLabelMinScale}
+                besides={tabSidePadding}
+              >
+                {t(key)}
+              </FitText>
+            </Pressable>
+          );
+        })}
+      </FitGroup>
     </View>
   );
 }

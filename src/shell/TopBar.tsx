@@ -3,6 +3,8 @@ import { Pressable, Text, View } from 'react-native';
 import { Glyph } from './kit/Glyph';
 import { insetPadding } from './kit/layout';
 import { useActions, useLook, useShell } from './kit/ShellContext';
+import { tileSlop } from './kit/touchSlop';
+import { TouchReach } from './kit/TouchReach';
 
 export function TopBar() {
   const { t, layout } = useShell('t', 'layout');
@@ -14,6 +16,7 @@ export function TopBar() {
       testID="top-bar"
       style={[
         styles.topBar,
+        layout.wide && styles.topBarWide,
         { paddingTop: pad.topBarTop, paddingBottom: pad.topBarBottom },
       ]}
     >
@@ -35,9 +38,11 @@ export function TopBar() {
         accessibilityRole="button"
         accessibilityLabel={t('settings')}
         onPress={() => setScreen('settings')}
+        hitSlop={tileSlop}
         style={styles.topButton}
       >
         <Glyph name="gear" size={22} color={palette.text} />
+        <TouchReach slop={tileSlop} />
       </Pressable>
     </View>
   );

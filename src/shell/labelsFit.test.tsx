@@ -63,10 +63,13 @@ test('narrow tools share the row in equal halves, one button at each end', async
   for (const half of halves) {
     expect(half).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 0 });
   }
-  expect(halves.map(half => half.alignItems)).toEqual([
-    'flex-start',
-    'flex-end',
-  ]);
+  // Rows of their own, so each button takes the pair's height.
+  expect(halves.map(half => [half.flexDirection, half.justifyContent])).toEqual(
+    [
+      ['row', 'flex-start'],
+      ['row', 'flex-end'],
+    ],
+  );
 });
 
 test('card titles are headers like the page title, the page title stays the only one with its test id', async () => {

@@ -111,12 +111,12 @@ test.each([
 );
 
 test.each([
-  ['phone landscape', phoneLandscape, false, 'row'],
-  ['small phone portrait', { width: 320, height: 640 }, true, 'row'],
-  ['phone portrait', phonePortrait, true, undefined],
+  ['phone landscape', phoneLandscape, false, true],
+  ['small phone portrait', { width: 320, height: 640 }, true, true],
+  ['phone portrait', phonePortrait, true, false],
 ])(
-  'routing editor, %s: the information heads the list or stands beside it, and the buttons pair up in a short window',
-  async (_name, window, heading, direction) => {
+  'routing editor, %s: the information heads the list or stands beside it, folded where the window is short, and the buttons pair up',
+  async (_name, window, heading, folded) => {
     await renderApp(snapshot(), window);
     await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
     await fireEvent.press(screen.getByRole('button', { name: 'review' }));
@@ -134,11 +134,19 @@ test.each([
     const search = screen.getByLabelText('search_apps');
     const scroller = list[0];
     expect(holds(scroller, search)).toBe(heading);
-    expect(holds(scroller, screen.getByText('ru_detail'))).toBe(heading);
+    // Folded, the catalogue line stands for the text and opens it.
+    const summary = screen.getByRole('button', { name: /^catalog: / });
+    expect(holds(scroller, summary)).toBe(heading);
+    expect(screen.queryByText('ru_detail') === null).toBe(folded);
+    expect(screen.queryByText('catalog_hint') === null).toBe(folded);
+    await fireEvent.press(summary);
+    expect(screen.queryByText('ru_detail') === null).toBe(!folded);
+    await fireEvent.press(summary);
+    expect(screen.queryByText('ru_detail') === null).toBe(folded);
     const apply = screen.getByRole('button', { name: 'apply' });
     const disable = screen.getByRole('button', { name: 'disable' });
     const buttons = apply.parent?.parent;
-    expect(styleOf(buttons).flexDirection).toBe(direction);
+    expect(styleOf(buttons).flexDirection).toBe('row');
     expect(buttons && holds(buttons, disable)).toBe(true);
     expect(holds(scroller, apply)).toBe(false);
   },
@@ -160,8 +168,8 @@ test.each([
     });
     await flush();
     const info = ancestor(
-      screen.getByText('ru_detail'),
-      style => style.gap !== undefined,
+      screen.getByText(/^catalog: /),
+      style => style.paddingBottom !== undefined,
     );
     if (info?.props.onLayout) {
       await fireEvent(info, 'layout', {

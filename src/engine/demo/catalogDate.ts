@@ -1,3 +1,4 @@
+import { bidiText } from './bidiText';
 import type { DemoLocale } from './options';
 import { stretchText } from './stretchText';
 
@@ -33,6 +34,7 @@ const months: Readonly<Record<DemoLocale, readonly string[]>> = {
     'дек.',
   ],
   xx: englishMonths.map(stretchText),
+  xb: englishMonths.map(bidiText),
 };
 
 /** The day the demo catalogue was last refreshed. */

@@ -30,6 +30,7 @@ describe('parsePreviewOptions', () => {
     ['?scenario&locale', {}],
     ['?scenario=%zz&locale=%72%75', { locale: 'ru' }],
     ['?locale=xx', { locale: 'xx' }],
+    ['?locale=xb', { locale: 'xb' }],
     ['?fontScale=1.3', {}],
     ['?scenario=huge&scenario=bogus', { scenario: 'huge' }],
     ['?scenario=empty&scenario=huge', { scenario: 'huge' }],

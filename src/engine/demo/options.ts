@@ -3,8 +3,12 @@ import { safeDecode } from './safeDecode';
 export const scenarioNames = ['default', 'empty', 'huge'] as const;
 export type ScenarioName = (typeof scenarioNames)[number];
 
-// "xx": the stress language, English lengthened by about 40 % with accents.
-export const demoLocales = ['en', 'ru', 'xx'] as const;
+// "xx": the stress language, English lengthened by about 40 % with accents;
+// "xb": English with bidi marks, a right-to-left language.
+export const demoLocales = ['en', 'ru', 'xx', 'xb'] as const;
+
+/** The languages a window lays out right to left, as the host would for them. */
+export const rightToLeftLocales: readonly DemoLocale[] = ['xb'];
 export type DemoLocale = (typeof demoLocales)[number];
 
 export interface DemoOptions {

@@ -12,10 +12,20 @@ export interface ButtonProps {
   secondary?: boolean;
   disabled?: boolean;
   fillLabel?: boolean;
+  /**
+   * Only the glyph is drawn and the label names the button for assistive
+   * technology: for a line too short for the label.
+   */
+  iconOnly?: boolean;
+  /** Takes all the height (or width) its place gives, as a pair's twin does. */
+  grow?: boolean;
 }
 
 // A long word may shrink this far before it has to break.
 const labelMinScale = 0.6;
+/** The button's side padding, both sides, and a glyph with its gap. */
+const sidePadding = 36;
+const glyphRoom = 28;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -25,35 +35,45 @@ export function Button({
   secondary = false,
   disabled = false,
   fillLabel = false,
+  iconOnly = false,
+  grow = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
   return (
     <Pressable
       accessibilityRole="button"
+      // Its label alone: a label in a fit group keeps a hidden copy to
+      // measure, and a button of glyph only has no other.
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
+        iconOnly && icon && styles.buttonIconOnly,
         secondary && styles.buttonSecondary,
+        grow && styles.buttonGrow,
         (pressed || disabled) && styles.pressed60,
       ]}
     >
       {icon ? <Glyph name={icon} size={19} color={color} /> : null}
       {/* Lines break between words only: a word wider than the button
           shrinks to fit instead. */}
-      <FitText
-        style={[
-          styles.buttonLabel,
-          secondary && styles.buttonLabelSecondary,
-          fillLabel && styles.buttonLabelFill,
-        ]}
-        lines={wordCount(label)}
-        minScale={labelMinScale}
-      >
-        {label}
-      </FitText>
+      {iconOnly && icon ? null : (
+        <FitText
+          style={[
+            styles.buttonLabel,
+            secondary && styles.buttonLabelSecondary,
+            fillLabel && styles.buttonLabelFill,
+          ]}
+          lines={wordCount(label)}
+          minScale={labelMinScale}
+          besides={sidePadding + (icon ? glyphRoom : 0)}
+        >
+          {label}
+        </FitText>
+      )}
     </Pressable>
   );
 }

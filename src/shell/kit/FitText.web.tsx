@@ -2,6 +2,7 @@ import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { fitScale } from './fitScale';
+import { useGroupScale } from './FitGroup';
 import { cancelMeasure, measureBeforeFrame } from './measureBatch';
 import type { Measuring } from './measureBatch';
 import type { FitTextProps } from './fitTextProps';
@@ -63,7 +64,9 @@ export function FitText({
   const ref = useRef<HTMLElement | null>(null);
   const [fit, setFit] = useState<Fit>({ scale: 1, tooWide: false });
   const fontSize = StyleSheet.flatten(style)?.fontSize ?? defaultFontSize;
-  const latest = useRef({ fit, lines, minScale, children });
+  // In a group, drawn at the group's scale; measured at full size all the same.
+  const { scale: drawnScale } = useGroupScale(fit.scale);
+  const latest = useRef({ fit, drawnScale, lines, minScale, children });
   // What was last measured, so a redraw with the same label measures nothing.
   const measured = useRef({ label: '', lines: 0, minScale: 0, boxes: [0, 0] });
 
@@ -85,10 +88,10 @@ export function FitText({
           return;
         }
         boxes = boxWidths(node);
-        const { fit: drawn } = latest.current;
-        restyled = drawn.scale < 1 || drawn.tooWide;
+        const { fit: drawn, drawnScale: scaled } = latest.current;
+        restyled = scaled < 1 || drawn.tooWide;
         if (restyled) {
-          full = parseFloat(getComputedStyle(node).fontSize) / drawn.scale;
+          full = parseFloat(getComputedStyle(node).fontSize) / scaled;
         }
       },
       prepare() {
@@ -130,7 +133,7 @@ export function FitText({
   });
 
   useLayoutEffect(() => {
-    latest.current = { fit, lines, minScale, children };
+    latest.current = { fit, drawnScale, lines, minScale, children };
   });
 
   useLayoutEffect(() => {
@@ -175,7 +178,7 @@ export function FitText({
       style={[
         style,
         fit.tooWide ? breakWords : wholeWords,
-        fit.scale < 1 && { fontSize: fontSize * fit.scale },
+        drawnScale < 1 && { fontSize: fontSize * drawnScale },
       ]}
       numberOfLines={lines}
       ellipsizeMode="tail"

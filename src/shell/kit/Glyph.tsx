@@ -4,6 +4,7 @@ import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ClipboardPaste from 'lucide-react-native/icons/clipboard-paste';
 import ExternalLink from 'lucide-react-native/icons/external-link';
@@ -27,6 +28,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../../appearance/hiddenDrawing';
+import { rightToLeft } from './direction';
 
 const glyphs = {
   power: Power,
@@ -37,6 +39,7 @@ const glyphs = {
   globe: Globe,
   check: Check,
   chevron: ChevronRight,
+  chevronDown: ChevronDown,
   pencil: Pencil,
   trash: Trash2,
   magnifier: Search,
@@ -57,6 +60,12 @@ const glyphs = {
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphs;
+
+/** Glyphs that point along the line, drawn mirrored right to left. */
+const pointing: ReadonlySet<GlyphName> = new Set(['chevron', 'backArrow']);
+// A glyph keeps its size however long the text beside it.
+const kept = { flexShrink: 0 };
+const mirrored = { ...kept, transform: [{ scaleX: -1 }] };
 
 export interface GlyphProps {
   name: GlyphName;
@@ -82,6 +91,7 @@ function GlyphView({
     fill,
     ...hiddenDrawing,
     testID: `glyph-${name}`,
+    style: pointing.has(name) && rightToLeft() ? mirrored : kept,
   } as LucideProps;
   return <Icon {...props} />;
 }

@@ -25,9 +25,11 @@ export function Row({ icon, title, hint, onPress }: RowProps) {
         <Glyph name={icon} size={21} color={palette.accent} />
       </View>
       <View style={styles.rowText}>
+        {/* A single word too long at its least size breaks rather than
+            ending in an ellipsis. */}
         <FitText
           style={styles.rowTitle}
-          lines={wordCount(title)}
+          lines={Math.max(2, wordCount(title))}
           minScale={0.7}
         >
           {title}

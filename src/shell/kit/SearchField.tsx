@@ -2,6 +2,8 @@ import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Glyph } from './Glyph';
 import { useLook } from './ShellContext';
+import { tileSlop } from './touchSlop';
+import { TouchReach } from './TouchReach';
 
 export interface SearchFieldProps {
   value: string;
@@ -39,9 +41,11 @@ export function SearchField({
           accessibilityRole="button"
           accessibilityLabel={clearLabel}
           onPress={() => onChangeText('')}
+          hitSlop={tileSlop}
           style={styles.topButton}
         >
           <Glyph name="close" size={20} color={palette.muted} />
+          <TouchReach slop={tileSlop} />
         </Pressable>
       )}
     </View>

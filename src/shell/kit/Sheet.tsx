@@ -3,6 +3,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { cardHeading } from './cardHeading';
 import { Glyph } from './Glyph';
 import { useLook } from './ShellContext';
+import { tileSlop } from './touchSlop';
+import { TouchReach } from './TouchReach';
 
 export interface SheetProps {
   /** Names the sheet for assistive technology. */
@@ -66,9 +68,11 @@ export function SheetHeader({
         accessibilityRole="button"
         accessibilityLabel={closeLabel}
         onPress={onClose}
+        hitSlop={tileSlop}
         style={styles.topButton}
       >
         <Glyph name="close" size={22} color={palette.text} />
+        <TouchReach slop={tileSlop} />
       </Pressable>
     </View>
   );

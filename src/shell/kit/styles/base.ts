@@ -50,12 +50,16 @@ export function baseStyles(p: Palette) {
     },
     // minWidth 0: a browser's text input will not shrink below its own
     // default width otherwise, and squeezes the glyph beside it.
+    // The box's whole height, so the input is pressable over 48.
     input: {
       flex: 1,
+      alignSelf: 'stretch' as const,
       minWidth: 0,
       color: p.text,
       fontSize: 16,
       paddingVertical: 12,
+      // The whole touch height, not only the line of text.
+      minHeight: 48,
     },
     actionsRow: {
       flexDirection: 'row' as const,
@@ -82,8 +86,10 @@ export function baseStyles(p: Palette) {
       borderRadius: 18,
       padding: 12,
     },
-    settingsGrid: { gap: 20 },
+    // Stacked, the columns' cards stand the cards' own 12 apart.
+    settingsGrid: { gap: 0 },
     settingsGridWide: {
+      gap: 20,
       flexDirection: 'row' as const,
       alignItems: 'flex-start' as const,
     },
@@ -113,6 +119,8 @@ export function baseStyles(p: Palette) {
       backgroundColor: p.amber,
     },
     buttonSecondary: { backgroundColor: p.raised },
+    buttonIconOnly: { minWidth: 50, paddingHorizontal: 0 },
+    buttonGrow: { flexGrow: 1 },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,

@@ -1,3 +1,4 @@
+import { leftToRight } from '../../../appearance/leftToRight';
 import type { Palette } from '../../../appearance/palettes';
 
 /** The connect screen: panes, status pill, dial and the details blocks. */
@@ -26,7 +27,9 @@ export function connectStyles(p: Palette) {
     },
     statusDot: { width: 5, height: 5, borderRadius: 2.5 },
     statusLabel: { color: p.muted, fontSize: 13, fontWeight: '600' as const },
+    // Drawn the same either way: a light from the upper left is no direction.
     dial: {
+      ...leftToRight,
       alignSelf: 'center' as const,
       alignItems: 'center' as const,
       justifyContent: 'center' as const,

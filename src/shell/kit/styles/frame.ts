@@ -2,14 +2,23 @@ import type { Palette } from '../../../appearance/palettes';
 import { brandTile } from '../../../appearance/palettes';
 import { contentCap } from '../layout';
 
+/** The content's side padding, which the top bar keeps too. */
+const sidePadding = 24;
+const sidePaddingWide = 40;
+
 export function frameStyles(p: Palette) {
   return {
+    // As wide and as far in as the content, so brand and heading share an edge.
     topBar: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       justifyContent: 'space-between' as const,
-      paddingHorizontal: 20,
+      width: '100%' as const,
+      maxWidth: contentCap,
+      alignSelf: 'center' as const,
+      paddingHorizontal: sidePadding,
     },
+    topBarWide: { paddingHorizontal: sidePaddingWide },
     brand: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -41,8 +50,12 @@ export function frameStyles(p: Palette) {
       maxWidth: contentCap,
       alignSelf: 'center' as const,
     },
-    scrollContent: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 28 },
-    scrollContentWide: { paddingHorizontal: 40 },
+    scrollContent: {
+      flexGrow: 1,
+      paddingHorizontal: sidePadding,
+      paddingBottom: 28,
+    },
+    scrollContentWide: { paddingHorizontal: sidePaddingWide },
     heading: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

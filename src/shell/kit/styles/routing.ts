@@ -14,7 +14,8 @@ export function routingStyles(p: Palette) {
       alignItems: 'center' as const,
       justifyContent: 'space-between' as const,
       gap: 12,
-      minHeight: 44,
+      // The rule and the space under it are part of the touch area.
+      minHeight: 49,
       paddingTop: 12,
       borderTopWidth: 1,
       borderTopColor: p.line,
@@ -30,19 +31,51 @@ export function routingStyles(p: Palette) {
     // Short windows: closer header and footer, so three rows stay in view.
     routingEditorHeaderShort: { paddingVertical: 6 },
     // Beside the list, whose rows keep their own side padding.
-    routingEditorHeaderSide: { paddingRight: 0 },
+    routingEditorHeaderSide: { paddingEnd: 0 },
     routingEditorTitle: { flex: 1 },
     routingSpinner: { marginTop: 60 },
+    // Header, list and footer in one column, centred on a wide window.
+    routingColumn: {
+      flex: 1,
+      width: '100%' as const,
+      alignSelf: 'center' as const,
+    },
+    // The catalogue line that folds and unfolds the information.
+    routingSummary: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 8,
+      minHeight: 48,
+    },
+    routingSummaryText: { flexShrink: 1 },
+    routingSummaryOpen: { transform: [{ rotate: '180deg' }] },
+    listEndFade: {
+      position: 'absolute' as const,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: 28,
+    },
     routingBody: { flex: 1 },
     // The list's header, scrolling with the rows, or the side column's body.
     routingInfo: { paddingBottom: 8, gap: 10 },
-    routingInfoTight: { paddingBottom: 4, gap: 6 },
+    routingInfoTight: { paddingBottom: 0, gap: 6 },
+    // When the count wraps under the view switch, the switch's own touch
+    // height already parts them.
+    routingActions: { rowGap: 0 },
+    routingActionsOneLine: { flexWrap: 'nowrap' as const },
+    routingCount: { flexShrink: 0 },
     // A phone on its side: header and information beside the list.
     routingColumns: { flex: 1, flexDirection: 'row' as const },
     routingSide: { flexShrink: 0 },
     routingSideScroll: { flex: 1 },
-    routingSideContent: { paddingLeft: 20, paddingTop: 4, paddingBottom: 12 },
-    routingViewSwitch: { minHeight: 44, justifyContent: 'center' as const },
+    routingSideContent: { paddingStart: 20, paddingTop: 4, paddingBottom: 12 },
+    routingViewSwitch: {
+      minHeight: 48,
+      flexShrink: 1,
+      justifyContent: 'center' as const,
+    },
+    routingReviewLabel: { flexShrink: 1 },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
     routingButtons: { gap: 10 },

@@ -14,7 +14,15 @@ export function serversStyles(p: Palette) {
     serversTopItem: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     // The two tools get the larger share: their labels wrap before the search's placeholder.
     serversTopTools: { flexGrow: 1.4 },
+    serversTopGlyphs: { flexShrink: 0 },
+    // Between search and tools the groups scroll within their share.
+    serversTopStrip: { flexGrow: 1.2, minWidth: 0 },
     groupStrip: { flexGrow: 0 },
+    // Chips are drawn 40 (36) high in touch areas of 48: the strip gives
+    // the difference back, so it stands where the chips alone would.
+    groupStripTall: { marginVertical: -4 },
+    groupStripShort: { marginVertical: -6 },
+    groupChipTouch: { minHeight: 48, justifyContent: 'center' as const },
     groupStripContent: { gap: 8 },
     groupChip: {
       minHeight: 40,
@@ -29,13 +37,17 @@ export function serversStyles(p: Palette) {
     groupChipLabelSelected: { color: p.onAmber },
     toolsRowWide: {
       flexWrap: 'nowrap' as const,
+      alignItems: 'stretch' as const,
       justifyContent: 'flex-start' as const,
       gap: 12,
     },
-    toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0, maxWidth: 260 },
+    toolSlot: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
     // Narrow: equal halves, each button at its outer end and as wide as its
     // label, so two labels that must wrap share the row evenly.
-    toolsRowNarrow: { flexWrap: 'nowrap' as const },
+    toolsRowNarrow: {
+      flexWrap: 'nowrap' as const,
+      alignItems: 'stretch' as const,
+    },
     // One line of its own per button, each as wide as the row.
     toolsRowStacked: {
       flexDirection: 'column' as const,
@@ -43,12 +55,31 @@ export function serversStyles(p: Palette) {
       alignItems: 'stretch' as const,
     },
     toolHalf: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 0 },
-    toolHalfStart: { alignItems: 'flex-start' as const },
-    toolHalfEnd: { alignItems: 'flex-end' as const },
+    // A row each, so the button takes the pair's height but only its own width.
+    toolHalfStart: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-start' as const,
+    },
+    toolHalfEnd: {
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-end' as const,
+    },
     emptyState: {
       alignItems: 'center' as const,
       gap: 14,
       paddingVertical: 32,
+    },
+    // Title and action at the top of the line, where the window shows them.
+    emptyStateLine: {
+      flexDirection: 'row' as const,
+      alignItems: 'flex-start' as const,
+      gap: 16,
+      paddingVertical: 8,
+    },
+    emptyLineTexts: { flex: 1, gap: 4 },
+    emptyLineText: {
+      textAlign: 'auto' as const,
+      alignSelf: 'flex-start' as const,
     },
     emptyTile: {
       width: 88,

@@ -1,3 +1,4 @@
+import { endAligned } from '../endAligned';
 import type { Palette } from '../../../appearance/palettes';
 import { brandTile } from '../../../appearance/palettes';
 
@@ -39,21 +40,27 @@ export function settingsStyles(p: Palette) {
     },
     aboutName: { color: p.text, fontSize: 32, fontWeight: '800' as const },
     infoList: { alignSelf: 'stretch' as const },
+    // Label and value on one baseline, whatever their sizes.
+    // A value too long to stand whole beside its label takes the next line,
+    // at the end, and wraps there only if it must.
     infoRow: {
       flexDirection: 'row' as const,
-      alignItems: 'flex-start' as const,
-      gap: 16,
+      flexWrap: 'wrap' as const,
+      alignItems: 'baseline' as const,
+      columnGap: 16,
+      rowGap: 2,
       paddingVertical: 12,
       borderBottomWidth: 1,
       borderBottomColor: p.line,
     },
-    // The label keeps its width; the value wraps instead.
+    // The label keeps its width; the value moves or wraps instead.
     infoLabel: { flexShrink: 0, marginTop: 0 },
     infoValue: {
-      flex: 1,
+      flexGrow: 1,
+      flexShrink: 1,
       color: p.text,
       fontSize: 15,
-      textAlign: 'right' as const,
+      ...endAligned,
     },
     cardButtons: { gap: 10 },
   };

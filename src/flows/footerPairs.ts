@@ -1,0 +1,26 @@
+import { buttonWidth } from '../shell/kit/buttonWidth';
+
+const gap = 10;
+/**
+ * How far a pair's labels may shrink together to share a line: a little,
+ * so a narrow phone keeps the list the room a second button row would take.
+ */
+export const pairShrink = 0.85;
+
+/**
+ * Whether buttons with these labels stand side by side in a row `width`
+ * wide, each label on one line at the text size `fontScale` shrunk by at
+ * most `pairShrink`; otherwise they stand one above the other.
+ */
+export function footerPairs(
+  width: number,
+  labels: readonly string[],
+  fontScale: number,
+): boolean {
+  if (labels.length < 2) {
+    return false;
+  }
+  const slot = (width - gap * (labels.length - 1)) / labels.length;
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  return labels.every(label => buttonWidth(label, scale * pairShrink) <= slot);
+}

@@ -1,0 +1,25 @@
+import { buttonWidth } from '../shell/kit/buttonWidth';
+
+/** What the tools' half of the line is worth beside the search box. */
+const toolsShare = 1.4 / 2.4;
+const gap = 12;
+/** The wide tools' slot cap. */
+const slotCap = 260;
+
+/**
+ * A phone on its side shares one line between the search box and the two
+ * tools. With larger text a label that needs a second line would push the
+ * first server row under the navigation, so then the tools show only their
+ * glyphs (the labels still name them). `lineWidth`: the line's width.
+ */
+export function shortToolsIconOnly(
+  lineWidth: number,
+  labels: readonly string[],
+  fontScale: number,
+): boolean {
+  if (!(fontScale > 1)) {
+    return false;
+  }
+  const slot = Math.min(slotCap, ((lineWidth - gap) * toolsShare - gap) / 2);
+  return labels.some(label => buttonWidth(label, fontScale, true) > slot);
+}

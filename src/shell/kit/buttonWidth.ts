@@ -1,0 +1,26 @@
+import { drawnLength } from './drawnLength';
+
+// A bold label's average advance per character, in units of its size: a
+// little over what Latin and Cyrillic average, so an estimate errs wide.
+const advance = 0.62;
+const labelSize = 16;
+// The button's side padding, and a glyph of 19 with its gap of 9.
+const sides = 36;
+const glyph = 19 + 9;
+
+/**
+ * About how wide a `Button` must be to hold `label` on one line at the text
+ * size `fontScale`, without measuring it.
+ */
+export function buttonWidth(
+  label: string,
+  fontScale: number,
+  withGlyph = false,
+): number {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  return (
+    drawnLength(label) * advance * labelSize * scale +
+    sides +
+    (withGlyph ? glyph : 0)
+  );
+}
