@@ -137,7 +137,7 @@ function pushDelay(which, delay) {
       for (const entry of changed) {
         entry.delayMs = value;
       }
-      const suffix = ` · ${value} ms`;
+      const suffix = ` · ${value}\u00A0ms`;
       return probe.time(
         () => push(next),
         () =>

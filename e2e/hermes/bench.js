@@ -165,7 +165,7 @@
                 next.servers[2].delayMs = 9000 + i;
                 return timed(
                   push(next),
-                  shows(' · ' + (9000 + i) + ' ms'),
+                  shows(' · ' + (9000 + i) + '\u00A0ms'),
                 ).then(function (r) {
                   return r.ms;
                 });
@@ -180,7 +180,7 @@
                 });
                 return timed(
                   push(next),
-                  shows(' · ' + (50000 + i) + ' ms'),
+                  shows(' · ' + (50000 + i) + '\u00A0ms'),
                 ).then(function (r) {
                   return r.ms;
                 });
