@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { RoutingApp } from '../engine/types';
-import { Glyph } from '../shell/kit/Glyph';
-import { useLook } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useLook } from '../ui/ShellContext';
 
 export interface AppRowProps {
   app: RoutingApp;

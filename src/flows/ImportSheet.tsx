@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { insetPadding } from '../shell/kit/layout';
-import { Row } from '../shell/kit/Row';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { Sheet, SheetHeader } from '../shell/kit/Sheet';
+import { insetPadding } from '../ui/layout';
+import { Row } from '../ui/Row';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { Sheet, SheetHeader } from '../ui/Sheet';
 import { track } from '../telemetry/track';
 import { importMethods, type ImportMethod } from './importMethods';
 

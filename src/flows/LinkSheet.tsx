@@ -6,10 +6,10 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Button } from '../shell/kit/Button';
-import { insetPadding } from '../shell/kit/layout';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { Sheet, SheetHeader } from '../shell/kit/Sheet';
+import { Button } from '../ui/Button';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { Sheet, SheetHeader } from '../ui/Sheet';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
 

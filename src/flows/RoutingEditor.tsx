@@ -13,17 +13,17 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
-import { Button } from '../shell/kit/Button';
-import { Glyph } from '../shell/kit/Glyph';
-import { insetPadding } from '../shell/kit/layout';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { appRowHeight } from '../shell/kit/layout';
+import { Button } from '../ui/Button';
+import { Glyph } from '../ui/Glyph';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { appRowHeight } from '../ui/layout';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
-import { SearchField } from '../shell/kit/SearchField';
+import { SearchField } from '../ui/SearchField';
 
 const keyOf = (app: RoutingApp) => app.id;
 

@@ -1,4 +1,4 @@
-import { linkInputHeights } from '../shell/kit/styles/sheets';
+import { linkInputHeights } from './sheetStyles';
 
 /** The height for a text whose content is `contentHeight` high. */
 export function linkInputHeight(contentHeight: number): number {

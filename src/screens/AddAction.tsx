@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 /** The connect screen's text action that opens the import sheet. */
 export function AddAction() {

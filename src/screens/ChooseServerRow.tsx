@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 /** Stands for the selected server while there is none. */
 export function ChooseServerRow() {

@@ -1,12 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { RoutingCard } from '../flows/RoutingCard';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { RoutingCard } from './RoutingCard';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { track } from '../telemetry/track';
 import { AddAction } from './AddAction';
 import { ChooseServerRow } from './ChooseServerRow';
@@ -14,8 +9,8 @@ import { dialFace } from './dialFace';
 import { PowerDial } from './PowerDial';
 import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {

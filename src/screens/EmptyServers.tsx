@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../shell/kit/Button';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Button } from '../ui/Button';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 /** Shown while the engine has no servers at all, whatever the query. */
 export function EmptyServers() {

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, Text } from 'react-native';
 import type { ServerGroup } from '../engine/types';
-import { useActions, useLook } from '../shell/kit/ShellContext';
+import { useActions, useLook } from '../ui/ShellContext';
 
 interface GroupChipProps {
   id: string;

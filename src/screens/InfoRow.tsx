@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook } from '../shell/kit/ShellContext';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { useLook } from '../ui/ShellContext';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
 
 export interface InfoRowProps {
   label: string;

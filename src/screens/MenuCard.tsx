@@ -1,12 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Row } from '../shell/kit/Row';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { Row } from '../ui/Row';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { visibleMenuRows, type MenuPress } from './settingsMenu';
 
 /** The settings screen's menu: engine pages, widgets and the about screen. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { Glyph } from '../shell/kit/Glyph';
-import { useLook } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useLook } from '../ui/ShellContext';
 import { metalStops, type DialFace } from './dialFace';
 import { hiddenDrawing } from '../appearance/hiddenDrawing';
-import { toggleState } from '../shell/kit/a11yState';
+import { toggleState } from '../ui/a11yState';
 import { useSvgId } from '../appearance/useSvgId';
 
 export interface PowerDialProps {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
 import { deployment } from '../deployment';
-import { Button } from '../shell/kit/Button';
-import { Card } from '../shell/kit/Card';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
-import { openLink } from '../shell/kit/openLink';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { openLink } from '../ui/openLink';
 import { playLink, rustoreLink } from './storeLinks';
 
 /** The two store listings, for the package identifier of the snapshot at the press. */

@@ -6,11 +6,8 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import {
-  useScrollViewport,
-  type ScrollViewport,
-} from '../shell/kit/scrollViewport';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { useScrollViewport, type ScrollViewport } from '../ui/scrollViewport';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
 

@@ -2,13 +2,13 @@ import React, { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
-import { showAlert } from '../shell/kit/alert';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook } from '../shell/kit/ShellContext';
-import { displayName } from '../shell/kit/matchServers';
-import { radioState } from '../shell/kit/a11yState';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { showAlert } from '../ui/alert';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook } from '../ui/ShellContext';
+import { displayName } from '../ui/matchServers';
+import { radioState } from '../ui/a11yState';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [

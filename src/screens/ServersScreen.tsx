@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';

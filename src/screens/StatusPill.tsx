@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell } from '../shell/kit/ShellContext';
+import { useLook, useShell } from '../ui/ShellContext';
 import type { DialFace } from './dialFace';
 
 export function StatusPill({ face }: { face: DialFace }) {

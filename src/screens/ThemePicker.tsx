@@ -1,16 +1,11 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
-import { Glyph, type GlyphName } from '../shell/kit/Glyph';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
-import { radioState } from '../shell/kit/a11yState';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { Glyph, type GlyphName } from '../ui/Glyph';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { radioState } from '../ui/a11yState';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },

@@ -1,12 +1,7 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Button, type ButtonProps } from '../shell/kit/Button';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { Button, type ButtonProps } from '../ui/Button';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;

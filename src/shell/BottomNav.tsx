@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { Screen } from '../engine/types';
-import { FitText } from './kit/FitText';
-import { Glyph, type GlyphName } from './kit/Glyph';
-import { insetPadding } from './kit/layout';
-import { useActions, useLook, useShell } from './kit/ShellContext';
+import { FitText } from '../ui/FitText';
+import { Glyph, type GlyphName } from '../ui/Glyph';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 const tabs: [Screen, GlyphName][] = [
   ['connect', 'power'],

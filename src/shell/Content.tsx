@@ -11,8 +11,8 @@ import {
   innerViewOf,
   ScrollViewportContext,
   ViewportStore,
-} from './kit/scrollViewport';
-import { useLook, useShell, useSnapshot } from './kit/ShellContext';
+} from '../ui/scrollViewport';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 
 // Each region draws from the values it reads, not whenever the frame does.
 const regions: Record<Screen, React.ComponentType> = {

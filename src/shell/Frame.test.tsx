@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { snapshot } from '../../test/fixtures';
 import { pushSnapshot, renderApp, renderWindow } from '../../test/renderApp';
-import { Button } from './kit/Button';
-import { Row } from './kit/Row';
+import { Button } from '../ui/Button';
+import { Row } from '../ui/Row';
 import { renderWithLook } from '../../test/renderWithLook';
 
 const tabNames = ['connect', 'servers', 'settings', 'about'];

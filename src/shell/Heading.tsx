@@ -2,10 +2,10 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Screen } from '../engine/types';
-import { Glyph } from './kit/Glyph';
-import { useActions, useLook, useShell } from './kit/ShellContext';
-import { FitText } from './kit/FitText';
-import { wordCount } from './kit/fitScale';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
 
 /** Title and subtitle of each screen's heading; plain strings are fixed texts. */
 export function headingFor(

@@ -8,15 +8,15 @@ import { screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
 import { pressBack, type BackState } from './backPress';
 import { Frame } from './Frame';
-import { computeLayout } from './kit/layout';
+import { computeLayout } from '../ui/layout';
 import { shareEqual } from '../engine/shareUnchanged';
 import {
   provideShell,
   ShellActionsContext,
   ShellLookContext,
   type ShellState,
-} from './kit/ShellContext';
-import { makeStyles } from './kit/styles';
+} from '../ui/ShellContext';
+import { makeStyles } from '../ui/styles';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
 

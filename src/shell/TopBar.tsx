@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from './kit/Glyph';
-import { insetPadding } from './kit/layout';
-import { useActions, useLook, useShell } from './kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 export function TopBar() {
   const { t, layout } = useShell('t', 'layout');

@@ -6,9 +6,9 @@ import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
 import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
-import type { ShellActions, ShellState } from './kit/ShellContext';
-import { lookup, sameTexts } from './kit/text';
-import { matchServers } from './kit/matchServers';
+import type { ShellActions, ShellState } from '../ui/ShellContext';
+import { lookup, sameTexts } from '../ui/text';
+import { matchServers } from '../ui/matchServers';
 
 /**
  * The shell values this hook holds, checked both ways against `ShellState`;

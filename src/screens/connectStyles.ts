@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 /** The connect screen: panes, status pill, dial and the details blocks. */
 export function connectStyles(p: Palette) {

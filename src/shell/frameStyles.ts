@@ -1,6 +1,6 @@
-import type { Palette } from '../../../appearance/palettes';
-import { brandTile } from '../../../appearance/palettes';
-import { contentCap } from '../layout';
+import type { Palette } from '../appearance/palettes';
+import { brandTile } from '../appearance/palettes';
+import { contentCap } from '../ui/layout';
 
 export function frameStyles(p: Palette) {
   return {

@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 export function routingStyles(p: Palette) {
   return {

@@ -1,5 +1,5 @@
-import type { Palette } from '../../../appearance/palettes';
-import { brandTile } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
+import { brandTile } from '../appearance/palettes';
 
 export function settingsStyles(p: Palette) {
   return {

@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 /** The link input's height range; beyond the top its text scrolls. */
 export const linkInputHeights = { min: 120, max: 250 } as const;

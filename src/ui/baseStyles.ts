@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 /** Roles shared by the frame, the screens and the flows. */
 export function baseStyles(p: Palette) {

@@ -1,12 +1,7 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
-import { Glyph } from '../shell/kit/Glyph';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { routingCaption } from './routingCaption';
 
 /** Direct routing at a glance: state, the on/off switch and the way into the editor. */
