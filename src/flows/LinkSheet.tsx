@@ -12,6 +12,8 @@ import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { Sheet, SheetHeader } from '../ui/Sheet';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
+import { useStyles } from '../ui/useStyles';
+import { sheetsStyles } from './sheetStyles';
 
 // A server link or a whole subscription body fits; the input takes no more.
 const maxLinkLength = 1048576;
@@ -25,7 +27,8 @@ export function LinkSheet() {
     'layout',
   );
   const { setLinkSheetVisible, setLinkText, setScreen, command } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(sheetsStyles);
   const pad = insetPadding(layout);
   const link = trimLink(linkText);
   const input = useRef<TextInput>(null);

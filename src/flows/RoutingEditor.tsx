@@ -24,6 +24,8 @@ import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { visibleApps } from './visibleApps';
 import { SearchField } from '../ui/SearchField';
+import { useStyles } from '../ui/useStyles';
+import { routingStyles } from './routingStyles';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -36,7 +38,8 @@ export function RoutingEditor() {
     'layout',
   );
   const { setRoutingEditorVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingStyles);
   const { insets } = layout;
   const close = () => setRoutingEditorVisible(false);
   const { tight, sideWidth } = editorArrangement(layout);
@@ -123,7 +126,7 @@ function CatalogEditor({
     'layout',
   );
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(routingStyles);
   const apps = useMemo(
     () => visibleApps(catalog, appQuery, showAllApps),
     [catalog, appQuery, showAllApps],

@@ -1,25 +1,8 @@
 import type { Palette } from '../appearance/palettes';
 
+/** The routing editor and its app rows. */
 export function routingStyles(p: Palette) {
   return {
-    // Card
-    routingHeader: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: 12,
-    },
-    routingHeaderText: { flex: 1 },
-    routingReview: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
-      gap: 12,
-      minHeight: 44,
-      paddingTop: 12,
-      borderTopWidth: 1,
-      borderTopColor: p.line,
-    },
-    // Editor
     routingEditorHeader: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

@@ -3,12 +3,15 @@ import { Text, View } from 'react-native';
 import { Button } from '../ui/Button';
 import { Glyph } from '../ui/Glyph';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Shown while the engine has no servers at all, whatever the query. */
 export function EmptyServers() {
   const { t } = useShell('t');
   const { setImportSheetVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
   return (
     <View style={styles.emptyState}>
       <View style={styles.emptyTile}>

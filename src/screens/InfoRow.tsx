@@ -1,8 +1,9 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook } from '../ui/ShellContext';
 import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 export interface InfoRowProps {
   label: string;
@@ -12,7 +13,7 @@ export interface InfoRowProps {
 
 /** A label and a selectable value, with a rule under them. */
 export function InfoRow({ label, value, testID }: InfoRowProps) {
-  const { styles } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View testID={testID} style={styles.infoRow}>
       <Text style={[styles.caption, styles.infoLabel]}>{label}</Text>

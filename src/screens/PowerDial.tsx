@@ -7,6 +7,8 @@ import { metalStops, type DialFace } from './dialFace';
 import { hiddenDrawing } from '../appearance/hiddenDrawing';
 import { toggleState } from '../ui/a11yState';
 import { useSvgId } from '../appearance/useSvgId';
+import { useStyles } from '../ui/useStyles';
+import { connectStyles } from './connectStyles';
 
 export interface PowerDialProps {
   size: number;
@@ -24,7 +26,8 @@ export function PowerDial({
   label,
   onPress,
 }: PowerDialProps) {
-  const { styles, palette, dark } = useLook();
+  const { palette, dark } = useLook();
+  const styles = useStyles(connectStyles);
   const halo = useSvgId('halo');
   const metal = useSvgId('metal');
   const [metalFrom, metalTo] = metalStops(dark);

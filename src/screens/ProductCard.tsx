@@ -8,12 +8,15 @@ import { InfoRow } from './InfoRow';
 import { openLink } from '../ui/openLink';
 import { sourceLink } from './storeLinks';
 import { cardHeading } from '../ui/cardHeading';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 /** The about screen's first card: logo, name, build facts, credits, source. */
 export function ProductCard() {
   const { t } = useShell('t');
   const snapshot = useSnapshot('version', 'packageId');
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View style={styles.card}>
       <View style={styles.aboutLogo}>

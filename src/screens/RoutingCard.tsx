@@ -3,13 +3,16 @@ import { Pressable, Switch, Text, View } from 'react-native';
 import { Glyph } from '../ui/Glyph';
 import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { routingCaption } from './routingCaption';
+import { useStyles } from '../ui/useStyles';
+import { routingCardStyles } from './routingCardStyles';
 
 /** Direct routing at a glance: state, the on/off switch and the way into the editor. */
 export function RoutingCard() {
   const { t, busy } = useShell('t', 'busy');
   const snapshot = useSnapshot('routingStatus', 'russianBypass', 'directCount');
   const { toggleRouting, openRouting } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingCardStyles);
   const on = snapshot.russianBypass;
   return (
     <View style={styles.card}>

@@ -9,6 +9,8 @@ import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
 import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [
@@ -43,7 +45,8 @@ function ServerRowView({
   sideBySide = false,
 }: ServerRowProps) {
   const { command, setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
   const caption = `${protocol} · ${delayText(delayMs, t)}`;

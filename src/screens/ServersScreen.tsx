@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { useShell, useSnapshot } from '../ui/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
 import { ToolsRow } from './ToolsRow';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Search, groups, tools and the server grid. */
 export function ServersScreen() {
@@ -16,7 +18,7 @@ export function ServersScreen() {
     'layout',
   );
   const snapshot = useSnapshot('groups', 'groupId');
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   let list: React.ReactNode;
   if (serverCount === 0) {
     list = <EmptyServers />;

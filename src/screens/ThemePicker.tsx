@@ -6,6 +6,8 @@ import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { radioState } from '../ui/a11yState';
 import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },
@@ -18,7 +20,8 @@ export function ThemePicker() {
   const { t } = useShell('t');
   const snapshot = useSnapshot('theme');
   const { changeTheme } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View accessibilityRole="radiogroup" style={styles.themePicker}>
       {choices.map(({ value, glyph }) => {

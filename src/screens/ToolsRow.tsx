@@ -1,7 +1,9 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { Button, type ButtonProps } from '../ui/Button';
-import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { useActions, useShell, useSnapshot } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
@@ -17,7 +19,7 @@ export function ToolsRow() {
   const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
   const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   const { fontScale } = useWindowDimensions();
   const tools: (ButtonProps & { key: string })[] = [
     {

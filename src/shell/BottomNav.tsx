@@ -5,6 +5,8 @@ import { FitText } from '../ui/FitText';
 import { Glyph, type GlyphName } from '../ui/Glyph';
 import { insetPadding } from '../ui/layout';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 const tabs: [Screen, GlyphName][] = [
   ['connect', 'power'],
@@ -19,7 +21,8 @@ const tabLabelMinScale = 0.8;
 export function BottomNav() {
   const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   return (
     <View
       testID="bottom-nav"

@@ -3,11 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { Glyph } from '../ui/Glyph';
 import { insetPadding } from '../ui/layout';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 export function TopBar() {
   const { t, layout } = useShell('t', 'layout');
   const { setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   const pad = insetPadding(layout);
   return (
     <View

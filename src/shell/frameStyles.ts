@@ -41,8 +41,6 @@ export function frameStyles(p: Palette) {
       maxWidth: contentCap,
       alignSelf: 'center' as const,
     },
-    scrollContent: { flexGrow: 1, paddingHorizontal: 24, paddingBottom: 28 },
-    scrollContentWide: { paddingHorizontal: 40 },
     heading: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

@@ -1,0 +1,23 @@
+import type { Palette } from '../appearance/palettes';
+
+/** The routing card: its header and the way into the editor. */
+export function routingCardStyles(p: Palette) {
+  return {
+    routingHeader: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      gap: 12,
+    },
+    routingHeaderText: { flex: 1 },
+    routingReview: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: 12,
+      minHeight: 44,
+      paddingTop: 12,
+      borderTopWidth: 1,
+      borderTopColor: p.line,
+    },
+  };
+}
