@@ -1,6 +1,6 @@
-// Imports point one way: engine <- telemetry/appearance <- shell kit <-
-// screens/flows <- shell root. Lists every import in src/ that runs the other
-// way and exits non-zero if there is one.
+// Imports point one way: engine <- telemetry/appearance <- ui <- screens <-
+// flows <- shell. Lists every import in src/ that runs the other way and exits
+// non-zero if there is one.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, normalize, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,10 +9,11 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 // Longest prefix first; the rank of a file is that of its folder.
 const layers = [
-  ['src/shell/kit/', 2],
-  ['src/shell/', 4],
+  ['src/shell/', 5],
+  // The sheets and the editor open over the screens and may draw their parts.
+  ['src/flows/', 4],
   ['src/screens/', 3],
-  ['src/flows/', 3],
+  ['src/ui/', 2],
   ['src/telemetry/', 1],
   ['src/appearance/', 1],
   ['src/engine/', 0],

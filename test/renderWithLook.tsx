@@ -1,8 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { palettes } from '../src/appearance/palettes';
-import { ShellLookContext } from '../src/shell/kit/ShellContext';
-import { makeStyles } from '../src/shell/kit/styles';
+import { ShellLookContext } from '../src/ui/ShellContext';
+import { makeStyles } from '../src/ui/styles';
 
 /** Renders a control on its own, with the light palette's look. */
 export function renderWithLook(element: React.ReactElement) {

@@ -10,7 +10,7 @@ import { demoEngine } from '../src/engine/link';
 import type { Server, Snapshot } from '../src/engine/types';
 import { visibleApps } from '../src/flows/visibleApps';
 import { App } from '../src/shell/App';
-import { matchServers } from '../src/shell/kit/matchServers';
+import { matchServers } from '../src/ui/matchServers';
 import { Probe } from './bench/probe';
 
 const probe = new Probe();

@@ -5,4 +5,4 @@
 export { DemoEngine } from '../../src/engine/demo/DemoEngine';
 export { hugeServers } from '../../src/engine/demo/hugeServers';
 export { hostilePayloads } from '../../src/engine/demo/hostilePayloads';
-export { matchServers } from '../../src/shell/kit/matchServers';
+export { matchServers } from '../../src/ui/matchServers';

@@ -6,7 +6,7 @@ import ts from 'typescript';
 import { launchBrowser, watchedPage } from '../browser.mjs';
 
 const source = readFileSync(
-  new URL('../../src/shell/kit/alert.web.ts', import.meta.url),
+  new URL('../../src/ui/alert.web.ts', import.meta.url),
   'utf8',
 );
 const script = ts.transpileModule(source, {

@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { RoutingApp } from '../engine/types';
-import { Glyph } from '../shell/kit/Glyph';
-import { useLook } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useLook } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { routingStyles } from './routingStyles';
 
 export interface AppRowProps {
   app: RoutingApp;
@@ -14,7 +16,8 @@ export interface AppRowProps {
 }
 
 function AppRowBody({ app, manualLabel, height, onToggle }: AppRowProps) {
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingStyles);
   const { selected, locked } = app;
   return (
     <Pressable

@@ -1,11 +1,13 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { insetPadding } from '../shell/kit/layout';
-import { Row } from '../shell/kit/Row';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { Sheet, SheetHeader } from '../shell/kit/Sheet';
+import { insetPadding } from '../ui/layout';
+import { Row } from '../ui/Row';
+import { useActions, useShell } from '../ui/ShellContext';
+import { Sheet, SheetHeader } from '../ui/Sheet';
 import { track } from '../telemetry/track';
 import { importMethods, type ImportMethod } from './importMethods';
+import { useStyles } from '../ui/useStyles';
+import { sheetsStyles } from './sheetStyles';
 
 /** The sheet of import methods; four start an engine command, "link" opens the link sheet. */
 export function ImportSheet() {
@@ -16,7 +18,7 @@ export function ImportSheet() {
   );
   const { setImportSheetVisible, setLinkText, setLinkSheetVisible, command } =
     useActions();
-  const { styles } = useLook();
+  const styles = useStyles(sheetsStyles);
   const pad = insetPadding(layout);
   const close = () => setImportSheetVisible(false);
 

@@ -10,16 +10,16 @@ import { palettes } from '../appearance/palettes';
 import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts, snapshot } from '../../test/fixtures';
 import { renderApp } from '../../test/renderApp';
-import { computeLayout } from '../shell/kit/layout';
+import { computeLayout } from '../ui/layout';
 import {
   provideShell,
   ShellActionsContext,
   ShellLookContext,
   type ShellActions,
   type ShellState,
-} from '../shell/kit/ShellContext';
-import { makeStyles } from '../shell/kit/styles';
-import { lookup } from '../shell/kit/text';
+} from '../ui/ShellContext';
+import { makeStyles } from '../ui/styles';
+import { lookup } from '../ui/text';
 import { track } from '../telemetry/track';
 import { LinkSheet } from './LinkSheet';
 

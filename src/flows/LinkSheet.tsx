@@ -6,13 +6,15 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { Button } from '../shell/kit/Button';
-import { insetPadding } from '../shell/kit/layout';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { Sheet, SheetHeader } from '../shell/kit/Sheet';
+import { Button } from '../ui/Button';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { Sheet, SheetHeader } from '../ui/Sheet';
 import { linkInputCap } from './linkInputHeight';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
+import { useStyles } from '../ui/useStyles';
+import { sheetsStyles } from './sheetStyles';
 
 // A server link or a whole subscription body fits; the input takes no more.
 const maxLinkLength = 1048576;
@@ -26,7 +28,8 @@ export function LinkSheet() {
     'layout',
   );
   const { setLinkSheetVisible, setLinkText, setScreen, command } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(sheetsStyles);
   const pad = insetPadding(layout);
   const link = trimLink(linkText);
   const input = useRef<TextInput>(null);

@@ -3,7 +3,9 @@ import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { hiddenDrawing } from '../appearance/hiddenDrawing';
 import { useSvgId } from '../appearance/useSvgId';
-import { useLook } from '../shell/kit/ShellContext';
+import { useLook } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { routingStyles } from './routingStyles';
 
 /**
  * A fade over the bottom edge of a list into the window's background: the
@@ -11,7 +13,8 @@ import { useLook } from '../shell/kit/ShellContext';
  * Takes no touches.
  */
 export function ListEndFade() {
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingStyles);
   const id = useSvgId('listEnd');
   return (
     <View pointerEvents="none" testID="list-more" style={styles.listEndFade}>

@@ -8,9 +8,9 @@ import { flush, renderApp } from '../../test/renderApp';
 import type { AppRowProps } from './AppRow';
 
 jest.mock('../screens/ConnectScreen', () => ({
-  ConnectScreen:
-    jest.requireActual<typeof import('./RoutingCard')>('./RoutingCard')
-      .RoutingCard,
+  ConnectScreen: jest.requireActual<typeof import('../screens/RoutingCard')>(
+    '../screens/RoutingCard',
+  ).RoutingCard,
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({

@@ -13,12 +13,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
-import { Button } from '../shell/kit/Button';
-import { FitGroup } from '../shell/kit/FitGroup';
-import { Glyph } from '../shell/kit/Glyph';
-import { appRowHeight, insetPadding } from '../shell/kit/layout';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { drawnLength } from '../shell/kit/drawnLength';
+import { Button } from '../ui/Button';
+import { FitGroup } from '../ui/FitGroup';
+import { Glyph } from '../ui/Glyph';
+import { appRowHeight, insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { drawnLength } from '../ui/drawnLength';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { editorArrangement } from './editorArrangement';
@@ -28,9 +28,11 @@ import { useMoreBelow } from './useMoreBelow';
 import { viewLineFits } from './viewLine';
 import { visibleApps } from './visibleApps';
 import { ListEndFade } from './ListEndFade';
-import { SearchField } from '../shell/kit/SearchField';
-import { textActionSlop, tileSlop } from '../shell/kit/touchSlop';
-import { TouchReach } from '../shell/kit/TouchReach';
+import { SearchField } from '../ui/SearchField';
+import { textActionSlop, tileSlop } from '../ui/touchSlop';
+import { TouchReach } from '../ui/TouchReach';
+import { useStyles } from '../ui/useStyles';
+import { routingStyles } from './routingStyles';
 
 const keyOf = (app: RoutingApp) => app.id;
 
@@ -43,7 +45,8 @@ export function RoutingEditor() {
     'layout',
   );
   const { setRoutingEditorVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingStyles);
   const { insets } = layout;
   const close = () => setRoutingEditorVisible(false);
   const fontScale = useWindowDimensions().fontScale;
@@ -143,7 +146,8 @@ function CatalogEditor({
     'layout',
   );
   const { setAppQuery, setShowAllApps, toggleApp, saveRouting } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingStyles);
   const apps = useMemo(
     () => visibleApps(catalog, appQuery, showAllApps),
     [catalog, appQuery, showAllApps],

@@ -1,5 +1,5 @@
 import { appListWindow } from './appListWindow';
-import { appRowHeight } from '../shell/kit/layout';
+import { appRowHeight } from '../ui/layout';
 
 test.each([
   // window height, row height, initial rows, rows per batch

@@ -1,4 +1,4 @@
-import { computeLayout } from '../shell/kit/layout';
+import { computeLayout } from '../ui/layout';
 import { editorArrangement } from './editorArrangement';
 
 const none = { top: 0, right: 0, bottom: 0, left: 0 };

@@ -1,4 +1,4 @@
-import type { Layout } from '../shell/kit/layout';
+import type { Layout } from '../ui/layout';
 
 /** How the routing editor lays out its parts for a window. */
 export interface EditorArrangement {

@@ -1,4 +1,4 @@
-import { buttonWidth } from '../shell/kit/buttonWidth';
+import { buttonWidth } from '../ui/buttonWidth';
 
 const gap = 10;
 /**

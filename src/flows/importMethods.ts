@@ -1,5 +1,5 @@
 import type { TextKey } from '../engine/textKeys';
-import type { GlyphName } from '../shell/kit/Glyph';
+import type { GlyphName } from '../ui/Glyph';
 import type { EventProperties } from '../telemetry/events';
 
 /** What a method row reports; for every method but "link" also the engine command. */

@@ -1,4 +1,4 @@
-import { linkInputHeights } from '../shell/kit/styles/sheets';
+import { linkInputHeights } from './sheetStyles';
 
 /**
  * The input's largest height in a sheet whose visible part is `viewport`

@@ -1,5 +1,5 @@
 import { useLayoutEffect, type RefObject } from 'react';
-import { linkInputHeights } from '../shell/kit/styles/sheets';
+import { linkInputHeights } from './sheetStyles';
 import { linkInputHeight } from './linkInputHeight';
 
 /**

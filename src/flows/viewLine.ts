@@ -1,4 +1,4 @@
-import { drawnLength as length } from '../shell/kit/drawnLength';
+import { drawnLength as length } from '../ui/drawnLength';
 
 // Average advances per character, in units of the text size, a little over
 // what Latin and Cyrillic average so an estimate errs wide: the view

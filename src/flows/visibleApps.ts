@@ -1,5 +1,5 @@
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
-import { fold } from '../shell/kit/fold';
+import { fold } from '../ui/fold';
 
 /**
  * The editor's list: in catalogue order, the apps that pass the view test and

@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
-import { textActionSlop } from '../shell/kit/touchSlop';
-import { TouchReach } from '../shell/kit/TouchReach';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { textActionSlop } from '../ui/touchSlop';
+import { TouchReach } from '../ui/TouchReach';
+import { useStyles } from '../ui/useStyles';
+import { connectStyles } from './connectStyles';
 
 /** The connect screen's text action that opens the import sheet. */
 export function AddAction() {
   const { t } = useShell('t');
   const { setImportSheetVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(connectStyles);
   return (
     <Pressable
       testID="add-action"

@@ -1,13 +1,16 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Stands for the selected server while there is none. */
 export function ChooseServerRow() {
   const { t, serverCount } = useShell('t', 'serverCount');
   const { setScreen, setImportSheetVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
   const hasServers = serverCount > 0;
   return (
     <Pressable

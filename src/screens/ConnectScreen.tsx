@@ -1,12 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { RoutingCard } from '../flows/RoutingCard';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { RoutingCard } from './RoutingCard';
+import { useActions, useShell, useSnapshot } from '../ui/ShellContext';
 import { track } from '../telemetry/track';
 import { AddAction } from './AddAction';
 import { ChooseServerRow } from './ChooseServerRow';
@@ -14,8 +9,10 @@ import { dialFace } from './dialFace';
 import { PowerDial } from './PowerDial';
 import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { connectStyles } from './connectStyles';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
@@ -26,7 +23,7 @@ export function ConnectScreen() {
   );
   const snapshot = useSnapshot('ready', 'loading', 'running', 'selectedId');
   const { command, setImportSheetVisible } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(connectStyles);
   const { running, selectedId } = snapshot;
   const { wideLandscape, tabletPortrait, compactPortrait, shortLandscape } =
     layout;

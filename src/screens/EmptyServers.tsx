@@ -1,14 +1,17 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from '../shell/kit/Button';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook, useShell } from '../shell/kit/ShellContext';
+import { Button } from '../ui/Button';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Shown while the engine has no servers at all, whatever the query. */
 export function EmptyServers() {
   const { t, layout } = useShell('t', 'layout');
   const { setImportSheetVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
   const add = (
     <Button
       label={t('add')}

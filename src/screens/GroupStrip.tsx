@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ServerGroup } from '../engine/types';
-import { useActions, useLook } from '../shell/kit/ShellContext';
+import { useActions } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 interface GroupChipProps {
   id: string;
@@ -12,7 +14,7 @@ interface GroupChipProps {
 
 function GroupChipView({ id, name, selected, short }: GroupChipProps) {
   const { command } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   return (
     <Pressable
       accessibilityRole="tab"
@@ -57,7 +59,7 @@ export interface GroupStripProps {
 
 /** The server groups as chips; a press switches the group, also to the current one. */
 export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   return (
     <ScrollView
       accessibilityRole="tablist"

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook } from '../shell/kit/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 export interface InfoRowProps {
   label: string;
@@ -10,7 +11,7 @@ export interface InfoRowProps {
 
 /** A label and a selectable value, with a rule under them. */
 export function InfoRow({ label, value, testID }: InfoRowProps) {
-  const { styles } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View testID={testID} style={styles.infoRow}>
       <Text style={[styles.caption, styles.infoLabel]}>{label}</Text>

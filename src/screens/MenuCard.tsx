@@ -1,20 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { Row } from '../shell/kit/Row';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { Row } from '../ui/Row';
+import { useActions, useShell, useSnapshot } from '../ui/ShellContext';
 import { visibleMenuRows, type MenuPress } from './settingsMenu';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 /** The settings screen's menu: engine pages, widgets and the about screen. */
 export function MenuCard() {
   const { t } = useShell('t');
   const snapshot = useSnapshot('canPinWidget');
   const { command, setScreen } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(settingsStyles);
   const run = (press: MenuPress) => {
     if ('command' in press) {
       command(press.command);

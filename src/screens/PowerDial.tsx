@@ -1,12 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { Glyph } from '../shell/kit/Glyph';
-import { useLook } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { useLook } from '../ui/ShellContext';
 import { metalStops, type DialFace } from './dialFace';
 import { hiddenDrawing } from '../appearance/hiddenDrawing';
-import { toggleState } from '../shell/kit/a11yState';
+import { toggleState } from '../ui/a11yState';
 import { useSvgId } from '../appearance/useSvgId';
+import { useStyles } from '../ui/useStyles';
+import { connectStyles } from './connectStyles';
 
 export interface PowerDialProps {
   size: number;
@@ -24,7 +26,8 @@ export function PowerDial({
   label,
   onPress,
 }: PowerDialProps) {
-  const { styles, palette, dark } = useLook();
+  const { palette, dark } = useLook();
+  const styles = useStyles(connectStyles);
   const halo = useSvgId('halo');
   const metal = useSvgId('metal');
   const [metalFrom, metalTo] = metalStops(dark);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Button } from '../shell/kit/Button';
-import { Card } from '../shell/kit/Card';
-import { useActions, useShell } from '../shell/kit/ShellContext';
+import { Button } from '../ui/Button';
+import { Card } from '../ui/Card';
+import { useActions, useShell } from '../ui/ShellContext';
 
 /** The privacy note; the engine shows the full policy. */
 export function PrivacyCard() {

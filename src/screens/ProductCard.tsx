@@ -1,19 +1,22 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { deployment } from '../deployment';
-import { Glyph } from '../shell/kit/Glyph';
-import { Row } from '../shell/kit/Row';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { Glyph } from '../ui/Glyph';
+import { Row } from '../ui/Row';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { InfoRow } from './InfoRow';
-import { openLink } from '../shell/kit/openLink';
+import { openLink } from '../ui/openLink';
 import { sourceLink } from './storeLinks';
-import { cardHeading } from '../shell/kit/cardHeading';
+import { cardHeading } from '../ui/cardHeading';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 /** The about screen's first card: logo, name, build facts, credits, source. */
 export function ProductCard() {
   const { t } = useShell('t');
   const snapshot = useSnapshot('version', 'packageId');
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View style={styles.card}>
       <View style={styles.aboutLogo}>

@@ -1,6 +1,6 @@
 import React from 'react';
-import { SearchField } from '../shell/kit/SearchField';
-import { useActions, useShell } from '../shell/kit/ShellContext';
+import { SearchField } from '../ui/SearchField';
+import { useActions, useShell } from '../ui/ShellContext';
 
 /** The server search; the grid filters on every keystroke. */
 export function SearchBox() {

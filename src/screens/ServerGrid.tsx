@@ -6,13 +6,12 @@ import React, {
   useSyncExternalStore,
 } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import {
-  useScrollViewport,
-  type ScrollViewport,
-} from '../shell/kit/scrollViewport';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { useScrollViewport, type ScrollViewport } from '../ui/scrollViewport';
+import { useShell, useSnapshot } from '../ui/ShellContext';
 import { lineCount, linesInView } from './gridWindow';
 import { ServerRow } from './ServerRow';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 // Every row is as tall as its side column of two 44 tools, 8 apart, which the
 // title (two lines at most) and caption never pass: one measured row gives the
@@ -44,7 +43,7 @@ export function ServerGrid() {
     layout,
   } = useShell('visibleServers', 't', 'layout');
   const snapshot = useSnapshot('selectedId', 'running');
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   const frame = useScrollViewport();
   const viewport =
     frame === null || servers.length <= wholeUpTo ? noViewport : frame;

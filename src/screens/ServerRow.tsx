@@ -2,14 +2,16 @@ import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
-import { showAlert } from '../shell/kit/alert';
-import { Glyph } from '../shell/kit/Glyph';
-import { useActions, useLook } from '../shell/kit/ShellContext';
-import { displayName } from '../shell/kit/matchServers';
-import { radioState } from '../shell/kit/a11yState';
-import { withUnit } from '../shell/kit/withUnit';
-import { tileSlop } from '../shell/kit/touchSlop';
-import { TouchReach } from '../shell/kit/TouchReach';
+import { showAlert } from '../ui/alert';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook } from '../ui/ShellContext';
+import { displayName } from '../ui/matchServers';
+import { radioState } from '../ui/a11yState';
+import { withUnit } from '../ui/withUnit';
+import { tileSlop } from '../ui/touchSlop';
+import { TouchReach } from '../ui/TouchReach';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** The server fields a row draws; the memo compares these and no others. */
 const drawnFields = [
@@ -44,7 +46,8 @@ function ServerRowView({
   sideBySide = false,
 }: ServerRowProps) {
   const { command, setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
   const caption = `${protocol} · ${delayText(delayMs, t)}`;

@@ -1,23 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server, Snapshot } from '../engine/types';
-import { showAlert } from '../shell/kit/alert';
-import type { GlyphProps } from '../shell/kit/Glyph';
+import { showAlert } from '../ui/alert';
+import type { GlyphProps } from '../ui/Glyph';
 import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
 import { pushSnapshot, renderApp } from '../../test/renderApp';
 
-jest.mock('../shell/kit/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 const alerts = jest.mocked(showAlert);
 beforeEach(() => alerts.mockClear());
 
 // Every row draws exactly one globe, so globes drawn = rows drawn.
 const mockDrawn: string[] = [];
-jest.mock('../shell/kit/Glyph', () => {
+jest.mock('../ui/Glyph', () => {
   const actual =
-    jest.requireActual<typeof import('../shell/kit/Glyph')>(
-      '../shell/kit/Glyph',
-    );
+    jest.requireActual<typeof import('../ui/Glyph')>('../ui/Glyph');
   return {
     ...actual,
     Glyph: (props: GlyphProps) => {

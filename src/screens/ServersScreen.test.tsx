@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { engineError, type Snapshot } from '../engine/types';
-import { showAlert, type AlertButton } from '../shell/kit/alert';
+import { showAlert, type AlertButton } from '../ui/alert';
 import { fakeEngine } from '../../test/fakeEngine';
 import { server, snapshot } from '../../test/fixtures';
 import {
@@ -10,7 +10,7 @@ import {
   type WindowOptions,
 } from '../../test/renderApp';
 
-jest.mock('../shell/kit/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 const alerts = jest.mocked(showAlert);
 beforeEach(() => alerts.mockClear());
 

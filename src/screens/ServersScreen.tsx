@@ -1,13 +1,15 @@
 import React from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
-import { contentCap } from '../shell/kit/layout';
-import { useLook, useShell, useSnapshot } from '../shell/kit/ShellContext';
+import { contentCap } from '../ui/layout';
+import { useShell, useSnapshot } from '../ui/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
 import { shortToolsIconOnly } from './shortToolsIconOnly';
 import { ToolsRow } from './ToolsRow';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Search, groups, tools and the server grid. */
 export function ServersScreen() {
@@ -18,7 +20,7 @@ export function ServersScreen() {
     'layout',
   );
   const snapshot = useSnapshot('groups', 'groupId');
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   const { fontScale } = useWindowDimensions();
   let list: React.ReactNode;
   if (serverCount === 0) {

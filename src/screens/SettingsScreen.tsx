@@ -1,7 +1,7 @@
 import React from 'react';
-import { RoutingCard } from '../flows/RoutingCard';
-import { Card } from '../shell/kit/Card';
-import { useShell } from '../shell/kit/ShellContext';
+import { RoutingCard } from './RoutingCard';
+import { Card } from '../ui/Card';
+import { useShell } from '../ui/ShellContext';
 import { MenuCard } from './MenuCard';
 import { ThemePicker } from './ThemePicker';
 import { TwoColumns } from './TwoColumns';

@@ -1,11 +1,14 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useLook, useShell } from '../shell/kit/ShellContext';
+import { useLook, useShell } from '../ui/ShellContext';
 import type { DialFace } from './dialFace';
+import { useStyles } from '../ui/useStyles';
+import { connectStyles } from './connectStyles';
 
 export function StatusPill({ face }: { face: DialFace }) {
   const { t } = useShell('t');
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(connectStyles);
   return (
     <View testID="status-pill" style={styles.statusPill}>
       <View

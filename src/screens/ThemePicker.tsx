@@ -1,17 +1,14 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
-import { Glyph, type GlyphName } from '../shell/kit/Glyph';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
-import { radioState } from '../shell/kit/a11yState';
-import { FitGroup } from '../shell/kit/FitGroup';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
+import { Glyph, type GlyphName } from '../ui/Glyph';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { radioState } from '../ui/a11yState';
+import { FitGroup } from '../ui/FitGroup';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { settingsStyles } from './settingsStyles';
 
 /** A choice's own side padding, both sides. */
 const choiceSidePadding = 8;
@@ -27,7 +24,8 @@ export function ThemePicker() {
   const { t } = useShell('t');
   const snapshot = useSnapshot('theme');
   const { changeTheme } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(settingsStyles);
   return (
     <View accessibilityRole="radiogroup" style={styles.themePicker}>
       <FitGroup>

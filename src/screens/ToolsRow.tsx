@@ -1,13 +1,10 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { Button, type ButtonProps } from '../shell/kit/Button';
-import { FitGroup } from '../shell/kit/FitGroup';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { Button, type ButtonProps } from '../ui/Button';
+import { FitGroup } from '../ui/FitGroup';
+import { useActions, useShell, useSnapshot } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { serversStyles } from './serversStyles';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
@@ -38,7 +35,7 @@ export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
   const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
   const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
-  const { styles } = useLook();
+  const styles = useStyles(serversStyles);
   const { fontScale } = useWindowDimensions();
   const tools: (ButtonProps & { key: string })[] = [
     {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useLook, useShell } from '../shell/kit/ShellContext';
+import { useLook, useShell } from '../ui/ShellContext';
 
 export interface TwoColumnsProps {
   first: React.ReactNode;

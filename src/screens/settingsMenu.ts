@@ -1,6 +1,6 @@
 import type { TextKey } from '../engine/textKeys';
 import type { CommandName } from '../engine/types';
-import type { GlyphName } from '../shell/kit/Glyph';
+import type { GlyphName } from '../ui/Glyph';
 
 export type MenuPress = { command: CommandName } | { screen: 'about' };
 

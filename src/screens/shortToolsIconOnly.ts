@@ -1,4 +1,4 @@
-import { buttonWidth } from '../shell/kit/buttonWidth';
+import { buttonWidth } from '../ui/buttonWidth';
 
 /** What the tools' half of the line is worth beside the search box. */
 const toolsShare = 1.4 / 2.4;

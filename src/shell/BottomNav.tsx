@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 import type { Screen } from '../engine/types';
-import { FitGroup } from './kit/FitGroup';
-import { FitText } from './kit/FitText';
-import { Glyph, type GlyphName } from './kit/Glyph';
-import { insetPadding } from './kit/layout';
-import { useActions, useLook, useShell } from './kit/ShellContext';
+import { FitGroup } from '../ui/FitGroup';
+import { FitText } from '../ui/FitText';
+import { Glyph, type GlyphName } from '../ui/Glyph';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 const tabs: [Screen, GlyphName][] = [
   ['connect', 'power'],
@@ -22,7 +24,8 @@ const tabSidePadding = 4;
 export function BottomNav() {
   const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   return (
     <View
       testID="bottom-nav"

@@ -11,8 +11,10 @@ import {
   innerViewOf,
   ScrollViewportContext,
   ViewportStore,
-} from './kit/scrollViewport';
-import { useLook, useShell, useSnapshot } from './kit/ShellContext';
+} from '../ui/scrollViewport';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 // Each region draws from the values it reads, not whenever the frame does.
 const regions: Record<Screen, React.ComponentType> = {
@@ -32,7 +34,8 @@ export function Content() {
     'layout',
   );
   const snapshot = useSnapshot('texts');
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   const Region = regions[screen];
   const hasTexts = Object.keys(snapshot.texts).length > 0;
   // Shared with the region without redrawing the window on every scroll.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { Button } from './kit/Button';
-import { useActions, useLook, useShell } from './kit/ShellContext';
+import { Button } from '../ui/Button';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
 
 /** Shown while the last snapshot request failed; retry asks again. */
 export function ErrorCard() {

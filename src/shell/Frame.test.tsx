@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { snapshot } from '../../test/fixtures';
 import { pushSnapshot, renderApp, renderWindow } from '../../test/renderApp';
-import { Button } from './kit/Button';
-import { Row } from './kit/Row';
+import { Button } from '../ui/Button';
+import { Row } from '../ui/Row';
 import { renderWithLook } from '../../test/renderWithLook';
 
 const tabNames = ['connect', 'servers', 'settings', 'about'];
@@ -134,7 +134,14 @@ test('a second snapshot with the same palette reuses the style table', async () 
   const builds = created.mock.calls.length;
   await pushSnapshot(snapshot({ theme: 'dark', running: true }));
   expect(created.mock.calls.length).toBe(builds);
+  // A switch builds the shared table and each drawn area's once.
   await pushSnapshot(snapshot({ theme: 'light' }));
-  expect(created.mock.calls.length).toBe(builds + 1);
+  const rebuilt = created.mock.calls
+    .slice(builds)
+    .map(([roles]) => Object.keys(roles).join());
+  expect(rebuilt.length).toBeGreaterThan(1);
+  expect(new Set(rebuilt).size).toBe(rebuilt.length);
+  await pushSnapshot(snapshot({ theme: 'light', running: true }));
+  expect(created.mock.calls.length).toBe(builds + rebuilt.length);
   created.mockRestore();
 });

@@ -6,7 +6,7 @@ import { LinkSheet } from '../flows/LinkSheet';
 import { RoutingEditor } from '../flows/RoutingEditor';
 import { BottomNav } from './BottomNav';
 import { Content } from './Content';
-import { useLook, useShell } from './kit/ShellContext';
+import { useLook, useShell } from '../ui/ShellContext';
 import { TopBar } from './TopBar';
 import { useModalExit } from './useModalExit';
 

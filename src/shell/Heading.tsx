@@ -2,10 +2,12 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Screen } from '../engine/types';
-import { Glyph } from './kit/Glyph';
-import { useActions, useLook, useShell } from './kit/ShellContext';
-import { FitText } from './kit/FitText';
-import { wordCount } from './kit/fitScale';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 /** Title and subtitle of each screen's heading; plain strings are fixed texts. */
 export function headingFor(
@@ -27,7 +29,8 @@ export function headingFor(
 export function Heading() {
   const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setImportSheetVisible } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   const [title, subtitle] = headingFor(screen, t);
   const short = layout.shortLandscape;
   return (

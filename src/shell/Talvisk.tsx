@@ -1,28 +1,26 @@
 import React, { useEffect, useMemo, useRef } from 'react';
-import { AppState, useColorScheme, useWindowDimensions } from 'react-native';
+import { useColorScheme, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
-import { snapshotEvent } from '../engine/contract';
-import { vpnEvents } from '../engine/link';
 import { screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
 import { pressBack, type BackState } from './backPress';
 import { Frame } from './Frame';
-import { computeLayout } from './kit/layout';
+import { computeLayout } from '../ui/layout';
 import { shareEqual } from '../engine/shareUnchanged';
 import {
   provideShell,
   ShellActionsContext,
   ShellLookContext,
   type ShellState,
-} from './kit/ShellContext';
-import { makeStyles } from './kit/styles';
+} from '../ui/ShellContext';
+import { makeStyles } from '../ui/styles';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
 
 /** The root component: holds all interface state and draws the whole window from it. */
 export function Talvisk() {
-  const { state, actions, mounted } = useShellState();
+  const { state, actions } = useShellState();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scheme = useColorScheme();
@@ -58,22 +56,6 @@ export function Talvisk() {
 
   const { screen } = state;
   const ready = snapshot.ready;
-
-  useEffect(() => {
-    mounted.current = true;
-    const events = vpnEvents.addListener(snapshotEvent, actions.applySnapshot);
-    const foreground = AppState.addEventListener('change', status => {
-      if (status === 'active') {
-        actions.refresh();
-      }
-    });
-    actions.refresh();
-    return () => {
-      mounted.current = false;
-      events.remove();
-      foreground.remove();
-    };
-  }, [actions, mounted]);
 
   // The back button asks for the state of the last commit.
   const lastState = useRef<BackState>(state);

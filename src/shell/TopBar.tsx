@@ -1,15 +1,18 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Glyph } from './kit/Glyph';
-import { insetPadding } from './kit/layout';
-import { useActions, useLook, useShell } from './kit/ShellContext';
-import { tileSlop } from './kit/touchSlop';
-import { TouchReach } from './kit/TouchReach';
+import { Glyph } from '../ui/Glyph';
+import { insetPadding } from '../ui/layout';
+import { useActions, useLook, useShell } from '../ui/ShellContext';
+import { tileSlop } from '../ui/touchSlop';
+import { TouchReach } from '../ui/TouchReach';
+import { useStyles } from '../ui/useStyles';
+import { frameStyles } from './frameStyles';
 
 export function TopBar() {
   const { t, layout } = useShell('t', 'layout');
   const { setScreen } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(frameStyles);
   const pad = insetPadding(layout);
   return (
     <View

@@ -1,8 +1,8 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
 import { reportCrash } from '../telemetry/reportCrash';
-import { Button } from './kit/Button';
-import { useActions, useLook } from './kit/ShellContext';
+import { Button } from '../ui/Button';
+import { useActions, useLook } from '../ui/ShellContext';
 
 interface Props {
   /** The error text and retry label, read fresh on each draw. */

@@ -4,9 +4,9 @@ import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
 import { flush } from '../../test/renderApp';
 import { createActions } from './actions';
-import { showAlert, type AlertButton } from './kit/alert';
+import { showAlert, type AlertButton } from '../ui/alert';
 
-jest.mock('./kit/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 
 const alerts = jest.mocked(showAlert);

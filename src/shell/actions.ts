@@ -2,7 +2,7 @@ import type { Engine } from '../engine/contract';
 import type { TextKey } from '../engine/textKeys';
 import type { CommandName, Snapshot, ThemePreference } from '../engine/types';
 import { track } from '../telemetry/track';
-import { showAlert } from './kit/alert';
+import { showAlert } from '../ui/alert';
 import { describeFailure, failureCode } from './errorMessages';
 
 export interface ActionDeps {

@@ -1,4 +1,4 @@
-import { dismissTopAlert } from './kit/alert.web';
+import { dismissTopAlert } from '../ui/alert.web';
 
 // BackHandler is a no-op under react-native-web. In the preview the browser's
 // back navigation and the Escape key stand in for the hardware back button.

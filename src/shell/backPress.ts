@@ -1,4 +1,4 @@
-import type { ShellActions, ShellState } from './kit/ShellContext';
+import type { ShellActions, ShellState } from '../ui/ShellContext';
 
 /** The modals a back press closes, the topmost first. */
 export const backOrder = [

@@ -1,14 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { applyContained, vpn } from '../engine/link';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { snapshotEvent } from '../engine/contract';
+import { applyContained, vpn, vpnEvents } from '../engine/link';
 import { initialSnapshot } from '../engine/initialSnapshot';
 import type { TextKey } from '../engine/textKeys';
 import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
 import { readyHook, type RunningMemory } from '../telemetry/shellHooks';
 import { createActions } from './actions';
-import type { ShellActions, ShellState } from './kit/ShellContext';
-import { lookup, sameTexts } from './kit/text';
-import { matchServers } from './kit/matchServers';
+import type { ShellActions, ShellState } from '../ui/ShellContext';
+import { lookup, sameTexts } from '../ui/text';
+import { matchServers } from '../ui/matchServers';
 
 /**
  * The shell values this hook holds, checked both ways against `ShellState`;
@@ -20,6 +22,8 @@ type HeldState = Omit<ShellState, 'layout' | 'serverCount' | 'visibleCount'> & {
 
 /**
  * All interface state of one window, with the snapshot intake and the actions.
+ * Snapshots arrive while the window is mounted: pushed ones, one at the start
+ * and one each time the app comes back to the foreground.
  * Actions are created once and read the latest values through refs, so their
  * identity never changes and memoized rows never redraw for them.
  */
@@ -149,6 +153,22 @@ export function useShellState() {
     };
   }, []);
 
+  useEffect(() => {
+    mounted.current = true;
+    const events = vpnEvents.addListener(snapshotEvent, actions.applySnapshot);
+    const foreground = AppState.addEventListener('change', status => {
+      if (status === 'active') {
+        actions.refresh();
+      }
+    });
+    actions.refresh();
+    return () => {
+      mounted.current = false;
+      events.remove();
+      foreground.remove();
+    };
+  }, [actions]);
+
   // Every snapshot brings a new texts record; keep the last one while its content is the same.
   const textsRef = useRef(snapshot.texts);
   if (!sameTexts(textsRef.current, snapshot.texts)) {
@@ -167,7 +187,6 @@ export function useShellState() {
 
   return {
     actions,
-    mounted,
     state: {
       snapshot,
       screen,

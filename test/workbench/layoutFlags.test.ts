@@ -1,4 +1,4 @@
-import { computeLayout } from '../../src/shell/kit/layout';
+import { computeLayout } from '../../src/ui/layout';
 import { devices } from '../../web/wall/devices';
 import { layoutFlags } from '../../web/wall/layoutFlags';
 

@@ -1,5 +1,5 @@
 import React, { type Ref } from 'react';
-import { computeLayout } from '../../src/shell/kit/layout';
+import { computeLayout } from '../../src/ui/layout';
 import { insetsText } from '../workbench/frameOptions';
 import type { Device } from './devices';
 import { layoutFlags } from './layoutFlags';

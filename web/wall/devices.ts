@@ -1,4 +1,4 @@
-import type { Insets } from '../../src/shell/kit/layout';
+import type { Insets } from '../../src/ui/layout';
 
 export interface Device {
   id: string;

@@ -1,4 +1,4 @@
-import { layoutFlagNames, type Layout } from '../../src/shell/kit/layout';
+import { layoutFlagNames, type Layout } from '../../src/ui/layout';
 
 export const flagNames = layoutFlagNames;
 

@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 /** The link input's height range; beyond the top its text scrolls. */
 export const linkInputHeights = { min: 120, max: 250 } as const;
@@ -26,14 +26,6 @@ export function sheetsStyles(p: Palette) {
     // As tall as its rows, never taller than the shade; beyond that it scrolls.
     sheetScroll: { ...sheetFace(p), flexGrow: 0, flexShrink: 1 },
     sheetContent: { paddingHorizontal: 20, paddingTop: 20, gap: 4 },
-    sheetHeader: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
-      gap: 12,
-      marginBottom: 8,
-    },
-    sheetTitle: { flex: 1 },
     // Link sheet
     linkShade: { flex: 1, backgroundColor: shade },
     linkAvoider: { flex: 1 },

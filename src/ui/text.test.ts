@@ -1,6 +1,6 @@
 import { lookup, missingText, sameTexts } from './text';
 import { matchServers } from './matchServers';
-import { server } from '../../../test/fixtures';
+import { server } from '../../test/fixtures';
 
 test.each([
   ['a present key', { brand: 'Talvisk' }, 'Talvisk'],

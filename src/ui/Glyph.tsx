@@ -27,7 +27,7 @@ import Sun from 'lucide-react-native/icons/sun';
 import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
-import { hiddenDrawing } from '../../appearance/hiddenDrawing';
+import { hiddenDrawing } from '../appearance/hiddenDrawing';
 import { rightToLeft } from './direction';
 
 const glyphs = {

@@ -1,10 +1,7 @@
-import type { Palette } from '../../../appearance/palettes';
-import { brandTile } from '../../../appearance/palettes';
-import { contentCap } from '../layout';
-
-/** The content's side padding, which the top bar keeps too. */
-const sidePadding = 24;
-const sidePaddingWide = 40;
+import type { Palette } from '../appearance/palettes';
+import { brandTile } from '../appearance/palettes';
+import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
+import { contentCap } from '../ui/layout';
 
 export function frameStyles(p: Palette) {
   return {
@@ -50,12 +47,6 @@ export function frameStyles(p: Palette) {
       maxWidth: contentCap,
       alignSelf: 'center' as const,
     },
-    scrollContent: {
-      flexGrow: 1,
-      paddingHorizontal: sidePadding,
-      paddingBottom: 28,
-    },
-    scrollContentWide: { paddingHorizontal: sidePaddingWide },
     heading: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,

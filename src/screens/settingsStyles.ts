@@ -1,6 +1,6 @@
-import { endAligned } from '../endAligned';
-import type { Palette } from '../../../appearance/palettes';
-import { brandTile } from '../../../appearance/palettes';
+import { endAligned } from '../ui/endAligned';
+import type { Palette } from '../appearance/palettes';
+import { brandTile } from '../appearance/palettes';
 
 export function settingsStyles(p: Palette) {
   return {

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import type { TextKey } from '../../engine/textKeys';
+import type { TextKey } from '../engine/textKeys';
 import { showAlert } from './alert';
 
 /**

@@ -1,4 +1,8 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
+
+/** The content's side padding, which the top bar keeps too. */
+export const sidePadding = 24;
+export const sidePaddingWide = 40;
 
 /** Roles shared by the frame, the screens and the flows. */
 export function baseStyles(p: Palette) {
@@ -136,5 +140,21 @@ export function baseStyles(p: Palette) {
     pressed60: { opacity: 0.6 },
     pressed70: { opacity: 0.7 },
     pressed78: { opacity: 0.78 },
+    // A sheet's title row, above whatever the sheet holds.
+    sheetHeader: {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      justifyContent: 'space-between' as const,
+      gap: 12,
+      marginBottom: 8,
+    },
+    sheetTitle: { flex: 1 },
+    // The screens' scrolling content, in the window's frame or a screen's own list.
+    scrollContent: {
+      flexGrow: 1,
+      paddingHorizontal: sidePadding,
+      paddingBottom: 28,
+    },
+    scrollContentWide: { paddingHorizontal: sidePaddingWide },
   };
 }

@@ -1,5 +1,5 @@
-import { leftToRight } from '../../../appearance/leftToRight';
-import type { Palette } from '../../../appearance/palettes';
+import { leftToRight } from '../appearance/leftToRight';
+import type { Palette } from '../appearance/palettes';
 
 /** The connect screen: panes, status pill, dial and the details blocks. */
 export function connectStyles(p: Palette) {

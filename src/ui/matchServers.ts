@@ -1,4 +1,4 @@
-import type { Server } from '../../engine/types';
+import type { Server } from '../engine/types';
 import { fold } from './fold';
 
 /** The servers whose name or protocol holds the trimmed query, in snapshot order. */

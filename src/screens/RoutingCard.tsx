@@ -1,15 +1,12 @@
 import React from 'react';
 import { Pressable, Switch, Text, View } from 'react-native';
-import { FitText } from '../shell/kit/FitText';
-import { wordCount } from '../shell/kit/fitScale';
-import { Glyph } from '../shell/kit/Glyph';
-import {
-  useActions,
-  useLook,
-  useShell,
-  useSnapshot,
-} from '../shell/kit/ShellContext';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
+import { Glyph } from '../ui/Glyph';
+import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { routingCaption } from './routingCaption';
+import { useStyles } from '../ui/useStyles';
+import { routingCardStyles } from './routingCardStyles';
 
 const titleText = { testID: 'routing-card-title' };
 
@@ -18,7 +15,8 @@ export function RoutingCard() {
   const { t, busy } = useShell('t', 'busy');
   const snapshot = useSnapshot('routingStatus', 'russianBypass', 'directCount');
   const { toggleRouting, openRouting } = useActions();
-  const { styles, palette } = useLook();
+  const { palette } = useLook();
+  const styles = useStyles(routingCardStyles);
   const on = snapshot.russianBypass;
   return (
     <View style={styles.card}>

@@ -1,4 +1,4 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
 /** The servers screen and the server row. */
 export function serversStyles(p: Palette) {

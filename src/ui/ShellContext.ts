@@ -6,9 +6,9 @@ import {
   type Context,
   type ReactNode,
 } from 'react';
-import type { Palette } from '../../appearance/palettes';
-import { initialSnapshot } from '../../engine/initialSnapshot';
-import type { TextKey } from '../../engine/textKeys';
+import type { Palette } from '../appearance/palettes';
+import { initialSnapshot } from '../engine/initialSnapshot';
+import type { TextKey } from '../engine/textKeys';
 import type {
   CommandName,
   RoutingCatalog,
@@ -16,7 +16,7 @@ import type {
   Server,
   Snapshot,
   ThemePreference,
-} from '../../engine/types';
+} from '../engine/types';
 import type { Layout } from './layout';
 import type { Styles } from './styles';
 

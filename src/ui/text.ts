@@ -1,5 +1,5 @@
-import type { TextKey } from '../../engine/textKeys';
-import type { Snapshot } from '../../engine/types';
+import type { TextKey } from '../engine/textKeys';
+import type { Snapshot } from '../engine/types';
 
 export const missingText = '\u2026';
 

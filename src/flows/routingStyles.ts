@@ -1,26 +1,8 @@
-import type { Palette } from '../../../appearance/palettes';
+import type { Palette } from '../appearance/palettes';
 
+/** The routing editor and its app rows. */
 export function routingStyles(p: Palette) {
   return {
-    // Card
-    routingHeader: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      gap: 12,
-    },
-    routingHeaderText: { flex: 1 },
-    routingReview: {
-      flexDirection: 'row' as const,
-      alignItems: 'center' as const,
-      justifyContent: 'space-between' as const,
-      gap: 12,
-      // The rule and the space under it are part of the touch area.
-      minHeight: 49,
-      paddingTop: 12,
-      borderTopWidth: 1,
-      borderTopColor: p.line,
-    },
-    // Editor
     routingEditorHeader: {
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
@@ -75,7 +57,6 @@ export function routingStyles(p: Palette) {
       flexShrink: 1,
       justifyContent: 'center' as const,
     },
-    routingReviewLabel: { flexShrink: 1 },
     routingList: { flex: 1 },
     routingListContent: { paddingHorizontal: 20, paddingVertical: 4 },
     routingButtons: { gap: 10 },

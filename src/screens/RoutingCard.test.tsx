@@ -5,7 +5,7 @@ import { catalog, snapshot } from '../../test/fixtures';
 import { answerSnapshot, flush, renderApp } from '../../test/renderApp';
 
 // The card alone in the connect screen's place: the rest of that screen is not under test here.
-jest.mock('../screens/ConnectScreen', () => ({
+jest.mock('./ConnectScreen', () => ({
   ConnectScreen:
     jest.requireActual<typeof import('./RoutingCard')>('./RoutingCard')
       .RoutingCard,
