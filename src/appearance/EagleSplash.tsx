@@ -121,12 +121,19 @@ function Stage({ accent, amber }: { accent: string; amber: string }) {
 
 export interface EagleSplashProps {
   palette: Palette;
+  /** Told once the splash has played and no longer covers the window. */
+  onGone?: () => void;
 }
 
-export function EagleSplash({ palette }: EagleSplashProps) {
+export function EagleSplash({ palette, onGone }: EagleSplashProps) {
   const { progress, reduceMotion, shown } = useSplash();
   const motion = useMotion(progress);
   const flap = useFlap(progress);
+  useEffect(() => {
+    if (!shown) {
+      onGone?.();
+    }
+  }, [shown, onGone]);
   if (!shown) {
     return null;
   }

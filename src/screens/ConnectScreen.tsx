@@ -16,6 +16,7 @@ import { ServerRow } from './ServerRow';
 import { StatusPill } from './StatusPill';
 import { FitText } from '../shell/kit/FitText';
 import { wordCount } from '../shell/kit/fitScale';
+import { useSettled } from '../shell/kit/settled';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
@@ -27,6 +28,8 @@ export function ConnectScreen() {
   const snapshot = useSnapshot('ready', 'loading', 'running', 'selectedId');
   const { command, setImportSheetVisible } = useActions();
   const { styles } = useLook();
+  // Below the fold on a phone: drawn in the pass after the first frame.
+  const settled = useSettled();
   const { running, selectedId } = snapshot;
   const { wideLandscape, tabletPortrait, compactPortrait, shortLandscape } =
     layout;
@@ -101,11 +104,13 @@ export function ConnectScreen() {
           )}
           {tabletPortrait ? <AddAction /> : null}
         </View>
-        <View testID="routing-block" style={block}>
-          <Text style={styles.eyebrow}>{t('routing')}</Text>
-          <RoutingCard />
-          {tabletPortrait ? null : <AddAction />}
-        </View>
+        {settled ? (
+          <View testID="routing-block" style={block}>
+            <Text style={styles.eyebrow}>{t('routing')}</Text>
+            <RoutingCard />
+            {tabletPortrait ? null : <AddAction />}
+          </View>
+        ) : null}
       </View>
     </View>
   );

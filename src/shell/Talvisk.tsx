@@ -1,10 +1,16 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppState, useColorScheme, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
 import { snapshotEvent } from '../engine/contract';
 import { vpnEvents } from '../engine/link';
-import { screenHook, windowHook } from '../telemetry/shellHooks';
+import { drawnHook, screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
 import { pressBack, type BackState } from './backPress';
 import { Frame } from './Frame';
@@ -16,6 +22,7 @@ import {
   ShellLookContext,
   type ShellState,
 } from './kit/ShellContext';
+import { SettledContext } from './kit/settled';
 import { makeStyles } from './kit/styles';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
@@ -56,8 +63,18 @@ export function Talvisk() {
     [t],
   );
 
-  const { screen } = state;
-  const ready = snapshot.ready;
+  const { screen, loadFailed } = state;
+  const hasTexts = Object.keys(snapshot.texts).length > 0;
+  // The first frame with texts draws the window's boxes and words; the pass
+  // after it brings the drawings, and only then do the services start and
+  // the screen count as viewed.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!settled && (hasTexts || loadFailed)) {
+      startTransition(() => setSettled(true));
+    }
+  }, [settled, hasTexts, loadFailed]);
+  const ready = snapshot.ready && settled;
 
   useEffect(() => {
     mounted.current = true;
@@ -88,6 +105,12 @@ export function Talvisk() {
   }, [actions]);
 
   useEffect(() => {
+    if (ready) {
+      drawnHook(snapshot);
+    }
+  }, [ready, snapshot]);
+
+  useEffect(() => {
     screenHook(screen, ready);
   }, [screen, ready]);
 
@@ -98,7 +121,9 @@ export function Talvisk() {
   return (
     <ShellActionsContext.Provider value={actions}>
       <ShellLookContext.Provider value={look}>
-        {provideShell(shell, snapshot, body)}
+        <SettledContext.Provider value={settled}>
+          {provideShell(shell, snapshot, body)}
+        </SettledContext.Provider>
       </ShellLookContext.Provider>
     </ShellActionsContext.Provider>
   );

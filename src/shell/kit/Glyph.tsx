@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { View } from 'react-native';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 // Deep imports: Metro does not tree-shake the icon barrel.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -27,6 +28,7 @@ import Trash2 from 'lucide-react-native/icons/trash-2';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../../appearance/hiddenDrawing';
+import { useSettled } from './settled';
 
 const glyphs = {
   power: Power,
@@ -73,6 +75,11 @@ function GlyphView({
   strokeWidth = 2,
   fill = 'none',
 }: GlyphProps) {
+  const settled = useSettled();
+  if (!settled) {
+    // Its box only: the drawing follows in the next pass.
+    return <View style={{ width: size, height: size }} />;
+  }
   const Icon = glyphs[name];
   // The web build's svg typings omit `color`, which lucide reads for the stroke.
   const props = {
