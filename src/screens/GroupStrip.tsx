@@ -1,5 +1,11 @@
-import React, { memo } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  type ListRenderItem,
+} from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions, useLook } from '../shell/kit/ShellContext';
 
@@ -50,31 +56,63 @@ export interface GroupStripProps {
   short: boolean;
 }
 
+// A strip this short mounts whole; a longer one mounts only the chips near
+// the part in view, so thousands of groups cost no more than a screenful.
+const wholeUpTo = 24;
+
+const keyOf = (group: ServerGroup) => group.id;
+
 /** The server groups as chips; a press switches the group, also to the current one. */
 export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
   const { styles } = useLook();
+  const renderItem = useCallback<ListRenderItem<ServerGroup>>(
+    ({ item }) => (
+      <GroupChip
+        id={item.id}
+        name={item.name}
+        selected={item.id === groupId}
+        short={short}
+      />
+    ),
+    [groupId, short],
+  );
+  const strip = {
+    accessibilityRole: 'tablist' as const,
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled' as const,
+    // Scrolls out to the window's edge; the first chip lines up with the content.
+    style: [styles.groupStrip, { marginHorizontal: -edge }],
+    contentContainerStyle: [
+      styles.groupStripContent,
+      { paddingHorizontal: edge },
+    ],
+  };
+  if (groups.length <= wholeUpTo) {
+    return (
+      <ScrollView {...strip}>
+        {groups.map(group => (
+          <GroupChip
+            key={group.id}
+            id={group.id}
+            name={group.name}
+            selected={group.id === groupId}
+            short={short}
+          />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
-    <ScrollView
-      accessibilityRole="tablist"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      // Scrolls out to the window's edge; the first chip lines up with the content.
-      style={[styles.groupStrip, { marginHorizontal: -edge }]}
-      contentContainerStyle={[
-        styles.groupStripContent,
-        { paddingHorizontal: edge },
-      ]}
-    >
-      {groups.map(group => (
-        <GroupChip
-          key={group.id}
-          id={group.id}
-          name={group.name}
-          selected={group.id === groupId}
-          short={short}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      {...strip}
+      data={groups}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={groupId}
+      initialNumToRender={12}
+      maxToRenderPerBatch={12}
+      windowSize={5}
+    />
   );
 }
