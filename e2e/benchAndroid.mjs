@@ -1,10 +1,16 @@
 // The Android bundle's sizes for the benchmark; builds it first (through
-// `npm run bundle:android`) only when a file it is made from is newer.
+// `npm run bundle:android`) only when a file it is made from is newer, or
+// it was built with other deployment settings than those in effect.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { bundleProblem } from './androidBundle.mjs';
 import { androidOutDir } from './androidOut.mjs';
 import { weightByPackage } from './bytecodeWeight.mjs';
 import { projectDir } from './serve.mjs';
+
+const require = createRequire(import.meta.url);
+const { loadSettings } = require('../scripts/settings.js');
 
 const inputs = [
   'src',
@@ -36,7 +42,10 @@ const files = {
 };
 
 function stale() {
-  if (!Object.values(files).every(existsSync)) {
+  if (
+    !Object.values(files).every(existsSync) ||
+    bundleProblem(loadSettings(projectDir)) !== null
+  ) {
     return true;
   }
   const built = Math.min(

@@ -44,7 +44,7 @@ const goalText = r =>
     ? `${r.goal.on === 'components' ? '' : r.goal.on + ' '}≤ ${r.goal.max}${r.met ? '' : ' **missed**'}`
     : '';
 
-function table(header, lines) {
+export function table(header, lines) {
   const widths = header.map((h, i) =>
     Math.max(h.length, ...lines.map(l => String(l[i]).length)),
   );
@@ -78,7 +78,7 @@ export function markdown(result) {
     ),
     '',
     `Redraw: all ${redraw.mountedRows} mounted rows' delays changing takes ${redraw.commitRatio}× ` +
-      `the one-delay snapshot to commit (goal ≥ 10×) and renders ${redraw.componentRatio}× its components.`,
+      `the one-delay snapshot to commit (goal ≥ 10×${redraw.met ? '' : ' **missed**'}) and renders ${redraw.componentRatio}× its components.`,
     '',
     ...table(
       [
@@ -125,11 +125,17 @@ export function markdown(result) {
   return lines.join('\n');
 }
 
-const start = '<!-- bench:start -->';
-const end = '<!-- bench:end -->';
-
-/** Rewrites the README between the bench markers. */
-export function writeReadme(path, text) {
+/**
+ * Rewrites the README between the markers of section `name`; `by` says
+ * which command writes it from which file.
+ */
+export function writeReadme(
+  path,
+  text,
+  { name = 'bench', by = 'npm run bench from out/bench/bench.json' } = {},
+) {
+  const start = `<!-- ${name}:start -->`;
+  const end = `<!-- ${name}:end -->`;
   const readme = readFileSync(path, 'utf8');
   const from = readme.indexOf(start);
   const to = readme.indexOf(end);
@@ -138,6 +144,6 @@ export function writeReadme(path, text) {
   }
   writeFileSync(
     path,
-    `${readme.slice(0, from + start.length)}\n<!-- Written by npm run bench from out/bench/bench.json; do not edit. -->\n\n${text}\n\n${readme.slice(to)}`,
+    `${readme.slice(0, from + start.length)}\n<!-- Written by ${by}; do not edit. -->\n\n${text}\n\n${readme.slice(to)}`,
   );
 }

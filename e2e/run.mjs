@@ -9,17 +9,27 @@ import {
   projectDir,
 } from './serve.mjs';
 
-requireChromium();
-clearDeploymentSettings();
-
-const server = await buildAndServe({ mode: 'development' });
-
 const testsDir = `${projectDir}e2e/tests/`;
 const only = process.argv.slice(2);
 const files = readdirSync(testsDir)
   .filter(name => name.endsWith('.test.mjs'))
   .filter(name => only.length === 0 || only.some(part => name.includes(part)))
   .map(name => testsDir + name);
+// A name that matches no file would hand node --test no files, and it would
+// then run every test file it finds in the tree.
+if (files.length === 0) {
+  console.error(
+    only.length > 0
+      ? `e2e: no browser test file name contains ${only.join(' or ')}`
+      : 'e2e: no browser test files in e2e/tests/',
+  );
+  process.exit(1);
+}
+
+requireChromium();
+clearDeploymentSettings();
+
+const server = await buildAndServe({ mode: 'development' });
 
 const code = await new Promise(resolve => {
   const child = spawn(

@@ -95,31 +95,57 @@ export async function axeFindings(page, axePath, include) {
 }
 
 /**
- * The privacy ledger's entries, newest first: what was sent (service,
- * event, properties) and what was held back (cause, event, keys).
+ * The privacy ledger's entries, newest first: what was sent (service, event,
+ * the record's own id, distinct id and time where it has them, properties),
+ * each request (service, address, headers, fields) and what was held back
+ * (cause, event, keys).
  */
 export function ledgerEntries(page) {
   return page.evaluate(() =>
     [...document.querySelectorAll('#wb-ledger .wb-entry')].map(item => {
       const part = name => item.querySelector(`[data-part="${name}"]`);
-      const sent = item.dataset.kind === 'sent';
+      const kind = item.dataset.kind;
+      const service = part('service').textContent;
+      if (kind === 'connection') {
+        return {
+          kind,
+          service,
+          address: part('address').textContent,
+          headers: JSON.parse(part('headers').textContent),
+          fields: JSON.parse(part('fields').textContent),
+        };
+      }
+      if (kind === 'sent') {
+        const stamps = {};
+        for (const name of ['id', 'distinct-id', 'time']) {
+          if (part(name)) {
+            stamps[name] = part(name).textContent;
+          }
+        }
+        return {
+          kind,
+          service,
+          event: part('event').textContent,
+          ...stamps,
+          properties: JSON.parse(part('properties').textContent),
+        };
+      }
       return {
-        kind: item.dataset.kind,
-        service: part('service').textContent,
+        kind,
+        service,
         event: part('event').textContent,
-        ...(sent
-          ? { properties: JSON.parse(part('properties').textContent) }
-          : { keys: part('keys')?.textContent.split(', ') ?? null }),
+        keys: part('keys')?.textContent.split(', ') ?? null,
       };
     }),
   );
 }
 
-/** The ledger's counts: sent, and held back by cause. */
+/** The ledger's counts: records sent, requests, and held back by cause. */
 export async function ledgerCounts(page) {
   const counts = {};
   for (const name of [
     'sent',
+    'connections',
     'not_allowed',
     'before_start',
     'value_not_allowed',

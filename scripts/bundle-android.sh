@@ -1,6 +1,8 @@
 #!/usr/bin/env bash
 # Builds the Android JavaScript bundle and its Hermes bytecode, as the Gradle
 # plugin does for a release, without an Android SDK. Writes out/android/ only.
+# The benchmark builds another entry with the same configuration and flags:
+# bundle-android.sh [ENTRY OUT-DIR].
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -9,24 +11,26 @@ cd "$(dirname "$0")/.."
 # again through the same loader and inlines them.
 node scripts/settings.js
 
-out=out/android
+entry=${1:-index.js}
+out=${2:-out/android}
 rm -rf "$out"
 mkdir -p "$out/res"
+# What the checks compare with the settings they run with.
+node scripts/settingsHash.js >"$out/settings.sha256"
 
 npx react-native bundle \
   --platform android \
   --dev false \
   --minify true \
   --unstable-transform-profile hermes-stable \
-  --entry-file index.js \
+  --entry-file "$entry" \
   --bundle-output "$out/index.android.bundle" \
   --sourcemap-output "$out/index.android.bundle.packager.map" \
   --assets-dest "$out/res" \
   --reset-cache # the inlined TALVISK_* values are not part of the cache key
 
-node_modules/hermes-compiler/hermesc/linux64-bin/hermesc \
-  -w -emit-binary -max-diagnostic-width=80 -O -output-source-map \
-  -out "$out/index.android.hbc" "$out/index.android.bundle"
+bash scripts/hermesc.sh "$out/index.android.bundle" "$out/index.android.hbc" \
+  -output-source-map
 
 node node_modules/react-native/scripts/compose-source-maps.js \
   "$out/index.android.bundle.packager.map" \

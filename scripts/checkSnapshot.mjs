@@ -1,6 +1,7 @@
 // Checks recorded engine output against the interface's engine boundary:
-// prints every repair the app would have to make, and exits with 1 if there
-// is any. Usage: npm run check:snapshot FILE...
+// prints every repair the app would have to make, every text key it would
+// show as "…" and every field nested too deep, and exits with 1 if there is
+// any, or if a file holds no record. Usage: npm run check:snapshot FILE...
 import { readFileSync } from 'node:fs';
 import { loadSource } from './loadSource.mjs';
 
@@ -16,14 +17,14 @@ const count = (n, noun) =>
   n === 0 ? `no ${noun}s` : `${n} ${noun}${n === 1 ? '' : 's'}`;
 
 const { checkRecording } = await loadSource('/src/engine/checkRecording.ts');
-let repaired = 0;
+let failed = 0;
 for (const file of files) {
   let text;
   try {
     text = readFileSync(file, 'utf8');
   } catch (error) {
     console.error(`${file}: cannot be read (${error.code ?? error.message})`);
-    repaired += 1;
+    failed += 1;
     continue;
   }
   const { records, findings } = checkRecording(text);
@@ -31,8 +32,10 @@ for (const file of files) {
     console.log(`${file}:${line}: ${kind} ${path || '(whole record)'}: ${why}`);
   }
   console.log(
-    `${file}: ${count(records, 'record')}, ${count(findings.length, 'repair')}`,
+    records === 0
+      ? `${file}: no records`
+      : `${file}: ${count(records, 'record')}, ${count(findings.length, 'finding')}`,
   );
-  repaired += findings.length;
+  failed += findings.length + (records === 0 ? 1 : 0);
 }
-process.exit(repaired > 0 ? 1 : 0);
+process.exit(failed > 0 ? 1 : 0);

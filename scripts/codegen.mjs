@@ -1,7 +1,10 @@
-// Runs React Native's codegen on the module spec, as a host's Gradle build
-// does from package.json's codegenConfig, and writes the Android Java and C++
-// interface to out/codegen/ (only there). Fails when the codegen rejects the
-// spec or finds no module in it.
+// Runs React Native's codegen on the module spec with the arguments a host's
+// Gradle build uses (the plugin's generateCodegenSchemaFromJavaScript and
+// generateCodegenArtifactsFromSchema tasks, from package.json's
+// codegenConfig), and writes what they write to the app's
+// build/generated/source/codegen/ to out/codegen/ (only there): schema.json,
+// java/ and jni/. Fails when the codegen rejects the spec or finds no module
+// in it.
 // Usage: node scripts/codegen.mjs [specDir [outDir]]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
@@ -34,8 +37,8 @@ run(
   [
     '--platform',
     'android',
-    '--libraryName',
-    codegenConfig.name,
+    '--exclude',
+    'NativeSampleTurboModule',
     schema,
     specDir,
   ],
@@ -51,16 +54,16 @@ run('node_modules/react-native/scripts/generate-specs-cli.js', [
   '--schemaPath',
   schema,
   '--outputDir',
-  `${outDir}/android`,
+  outDir,
   '--libraryName',
   codegenConfig.name,
   '--javaPackageName',
   codegenConfig.android.javaPackageName,
-  '--libraryType',
-  codegenConfig.type,
+  // No --libraryType: the Gradle task passes none, so the codegen writes every
+  // kind ("all"), component files included, which the app's CMake build uses.
 ]);
 
-const files = readdirSync(`${outDir}/android`, {
+const files = readdirSync(outDir, {
   recursive: true,
   withFileTypes: true,
 })

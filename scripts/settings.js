@@ -7,7 +7,7 @@
 // except what is empty.
 const { existsSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
-const { parseEnv } = require('node:util');
+const { inspect, parseEnv } = require('node:util');
 const names = require('../deploymentSettings.json');
 
 function parsedUrl(value) {
@@ -83,35 +83,194 @@ function isOrigin(value) {
   );
 }
 
-/** Each setting's form, in words for the message and as a test. */
+// Why a value the form refuses is refused, in words that never repeat the
+// value (keys stay out of build logs). These only explain: whether a value is
+// accepted is decided by the tests above alone.
+
+const space = value =>
+  /\s/.test(value)
+    ? 'contains white space'
+    : value.includes('\\')
+      ? 'contains a backslash'
+      : null;
+
+// The host as written: after the scheme, up to the path, without a user part.
+function writtenHost(value) {
+  return value.slice('https://'.length).split(/[/?#]/)[0].replace(/^.*@/, '');
+}
+
+function httpsFault(value, url) {
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(value)) {
+    return 'has no scheme: it must start with https://';
+  }
+  if (url === null) {
+    return 'is not an address';
+  }
+  if (url.protocol !== 'https:') {
+    return `has the scheme ${url.protocol.slice(0, -1)}, not https`;
+  }
+  if (!/^https:\/\//i.test(value)) {
+    return 'does not start with https://';
+  }
+  return value.startsWith('https://') ? null : 'has its scheme in upper case';
+}
+
+function hostFault(value, url) {
+  const host = writtenHost(value);
+  if (/[A-Z]/.test(host)) {
+    return 'has upper-case letters in its host: write the host in lower case';
+  }
+  if (url.port === '' && host.includes(':')) {
+    return 'names the default port 443: leave the port out';
+  }
+  if (/[^\0-\x7f]/.test(host)) {
+    return 'has letters outside a-z in its host: write the name in its xn-- form';
+  }
+  return host === url.host ? null : 'has a host that the parser rewrites';
+}
+
+/** Why `value` is no https:// address of the form, `extra` checked last. */
+function addressFault(value, { credentials, extra }) {
+  const url = parsedUrl(value);
+  return (
+    space(value) ??
+    httpsFault(value, url) ??
+    credentials(url) ??
+    hostFault(value, url) ??
+    extra(url)
+  );
+}
+
+const noCredentials = url =>
+  url.username !== '' || url.password !== ''
+    ? 'carries a user name or password'
+    : null;
+
+function dsnCredentials(url) {
+  if (url.username === '') {
+    return 'has no public key before the @';
+  }
+  if (url.password !== '') {
+    return 'carries a secret key after the public key: leave it out';
+  }
+  return /^[0-9a-f]{32}$/.test(url.username)
+    ? null
+    : 'has a public key that is not 32 lower-case hex digits';
+}
+
+const pathFault = url =>
+  url.search !== '' || url.hash !== '' ? 'has a query or fragment' : null;
+
+const faults = {
+  dsn: value =>
+    addressFault(value, {
+      credentials: dsnCredentials,
+      extra: url =>
+        /^\/\d+$/.test(url.pathname)
+          ? pathFault(url)
+          : 'has a path other than /<project number>',
+    }),
+  origin: value =>
+    addressFault(value, {
+      credentials: noCredentials,
+      extra: url => (url.pathname !== '/' ? 'has a path' : pathFault(url)),
+    }),
+  address: value =>
+    addressFault(value, { credentials: noCredentials, extra: () => null }),
+  host: value => {
+    const labels = value.split('.');
+    const checks = [
+      [/^[a-z][a-z0-9+.-]*:\/\//i, 'has a scheme: give the host name alone'],
+      [/@/, 'has a user part'],
+      [/[/?#]/, 'has a path'],
+      [/:/, 'has a port'],
+      [/[A-Z]/, 'has upper-case letters'],
+      [
+        /[^\0-\x7f]/,
+        'has letters outside a-z: write the name in its xn-- form',
+      ],
+      [/[^a-z0-9.-]/, 'has characters other than letters, digits, - and .'],
+    ];
+    const found = checks.find(([pattern]) => pattern.test(value));
+    if (space(value) !== null || found !== undefined) {
+      return space(value) ?? found[1];
+    }
+    if (value.length > 253) {
+      return 'is longer than 253 characters';
+    }
+    if (labels.some(part => part === '')) {
+      return 'has an empty label (two dots, or a dot at either end)';
+    }
+    if (labels.some(part => part.length > 63 || /^-|-$/.test(part))) {
+      return 'has a label that is too long or starts or ends with -';
+    }
+    return numericLabel.test(value)
+      ? 'ends in a number, which is read as an IPv4 address'
+      : null;
+  },
+  uuid: value => {
+    if (space(value) !== null || /[{}]/.test(value)) {
+      return space(value) ?? 'has braces: give the bare UUID';
+    }
+    if (/[^0-9a-f-]/i.test(value)) {
+      return 'has characters other than hexadecimal digits and -';
+    }
+    const groups = value
+      .split('-')
+      .map(group => group.length)
+      .join('-');
+    return `has groups of ${groups} digits, not 8-4-4-4-12`;
+  },
+  posthogKey: value => {
+    const rest = value.slice(4);
+    if (space(value) !== null) {
+      return space(value);
+    }
+    if (!value.startsWith('phc_')) {
+      return 'does not start with "phc_"';
+    }
+    return /[^A-Za-z0-9]/.test(rest)
+      ? 'has characters other than letters and digits after "phc_"'
+      : `has ${rest.length} characters after "phc_", not 44`;
+  },
+};
+
+/** Each setting's form: in words, as a test, and why a value is refused. */
 const forms = {
   TALVISK_SENTRY_DSN: {
     form: 'a DSN: https://<32 lower-case hex digits>@<host>/<project number>',
     accepts: isSentryDsn,
+    fault: faults.dsn,
   },
   TALVISK_APPMETRICA_API_KEY: {
     form: 'a UUID: 8-4-4-4-12 hexadecimal digits',
     accepts: value => uuid.test(value),
+    fault: faults.uuid,
   },
   TALVISK_POSTHOG_KEY: {
     form: 'a public project key: "phc_" then 44 letters and digits',
     accepts: value => /^phc_[A-Za-z0-9]{44}$/.test(value),
+    fault: faults.posthogKey,
   },
   TALVISK_POSTHOG_HOST: {
     form: 'an https:// origin: no credentials, path, query or fragment',
     accepts: isOrigin,
+    fault: faults.origin,
   },
   TALVISK_SOURCE_URL: {
-    form: 'an https:// address without credentials, spaces or backslashes',
+    form: 'an https:// address without credentials, spaces or backslashes, written as it parses',
     accepts: value => httpsUrl(value) !== null,
+    fault: faults.address,
   },
   TALVISK_PLAY_HOST: {
     form: 'a bare lower-case host name: no scheme, port, user or path',
     accepts: isBareHost,
+    fault: faults.host,
   },
   TALVISK_RUSTORE_HOST: {
     form: 'a bare lower-case host name: no scheme, port, user or path',
     accepts: isBareHost,
+    fault: faults.host,
   },
 };
 
@@ -140,25 +299,48 @@ function resolveSettings(exported, dotEnv = {}) {
   return values;
 }
 
-/** Null when the value is empty or of its form, else the problem. */
-function settingProblem(name, value) {
-  const { form, accepts } = forms[name];
-  return value === '' || accepts(value)
-    ? null
-    : `${name} is malformed; expected ${form}`;
+/**
+ * Null when the value is empty or of its form, else the problem: the form,
+ * and what is wrong with the value `where` names (where it came from).
+ */
+function settingProblem(name, value, where = 'the value') {
+  const { form, accepts, fault } = forms[name];
+  if (value === '' || accepts(value)) {
+    return null;
+  }
+  return `${name} is malformed; expected ${form}; ${where} ${fault(value) ?? 'is not of that form'}`;
 }
 
-/** The problems with the settings, one message each; empty when none. */
-function settingProblems(values, dotEnv = {}) {
-  const unknown = Object.keys(dotEnv)
-    .filter(name => name.startsWith('TALVISK_') && !names.includes(name))
-    .map(
-      name => `${name} in .env is not a setting; known: ${names.join(', ')}`,
-    );
+function origin(name, exported, dotEnv) {
+  if (exported[name] === undefined) {
+    return 'the value in .env';
+  }
+  return dotEnv[name] === undefined
+    ? 'the exported value'
+    : 'the exported value (which wins over .env)';
+}
+
+/**
+ * The problems with the settings resolved from `exported` and `dotEnv`, one
+ * message each; empty when none. A TALVISK_ name that is no setting is one:
+ * a misspelt name would switch its service off without a word.
+ */
+function settingProblems(values, dotEnv = {}, exported = {}) {
+  const known = `known: ${names.join(', ')}`;
+  const unknownIn = (source, where) =>
+    Object.keys(source)
+      .filter(name => name.startsWith('TALVISK_') && !names.includes(name))
+      .map(name => `${name} ${where} is not a setting; ${known}`);
   const malformed = names
-    .map(name => settingProblem(name, values[name]))
+    .map(name =>
+      settingProblem(name, values[name], origin(name, exported, dotEnv)),
+    )
     .filter(problem => problem !== null);
-  return [...unknown, ...malformed];
+  return [
+    ...unknownIn(exported, 'is exported but'),
+    ...unknownIn(dotEnv, 'in .env'),
+    ...malformed,
+  ];
 }
 
 /** The one line a build prints about what its empty settings switch off. */
@@ -174,7 +356,19 @@ function offLine(values) {
     : 'Deployment settings: every service and link is on';
 }
 
-class SettingsError extends Error {}
+/** A build stopped by its settings: the message is the whole story, no stack. */
+class SettingsError extends Error {
+  constructor(message) {
+    super(message);
+    this.name = 'SettingsError';
+    this.stack = message;
+  }
+
+  // Vite prints a failed config through util.inspect.
+  [inspect.custom]() {
+    return this.message;
+  }
+}
 
 function readDotEnv(projectDir) {
   const file = join(projectDir, '.env');
@@ -188,7 +382,7 @@ function readDotEnv(projectDir) {
 function loadSettings(projectDir, exported = process.env) {
   const dotEnv = readDotEnv(projectDir);
   const values = resolveSettings(exported, dotEnv);
-  const problems = settingProblems(values, dotEnv);
+  const problems = settingProblems(values, dotEnv, exported);
   if (problems.length > 0) {
     throw new SettingsError(
       `Deployment settings rejected:\n  ${problems.join('\n  ')}`,

@@ -231,3 +231,35 @@ test('a malformed push from the panel is repaired at the app’s boundary, and t
     0,
   );
 });
+
+test('a pushed snapshot whose reading throws is ignored: the app keeps drawing, the panel says why, and the next push is taken', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const outcome = () =>
+    controls(page).getByTestId('receipt-outcome').textContent();
+  await eventually(outcome, 'answered, well-formed');
+  // As a faulty native record may come: a field whose getter throws.
+  await page.evaluate(() => {
+    const hooks =
+      document.querySelector('iframe').contentWindow.talviskWorkbench;
+    hooks.engine.events.emit(() =>
+      Object.defineProperty({}, 'texts', {
+        enumerable: true,
+        get() {
+          throw new TypeError('no texts');
+        },
+      }),
+    );
+  });
+  await eventually(outcome, 'pushed: ignored');
+  assert.deepEqual(
+    await controls(page)
+      .getByRole('list', { name: 'Repairs' })
+      .getByRole('listitem')
+      .allTextContents(),
+    ['(whole record) TypeError thrown while reading it: ignored'],
+  );
+  assert.equal(await app.getByTestId('window-error').count(), 0);
+  assert.equal(await bottomNav(app).getByRole('tab').count(), 4);
+  await flag(page, 'canPinWidget').click();
+  await eventually(outcome, 'pushed, well-formed');
+});

@@ -59,6 +59,7 @@ test('screen views are listed live as the app reports them', async t => {
   assert.deepEqual(await ledgerEntries(page), []);
   assert.deepEqual(await ledgerCounts(page), {
     sent: 0,
+    connections: 0,
     not_allowed: 0,
     before_start: 0,
     value_not_allowed: 0,
@@ -124,4 +125,55 @@ test('what the allow-list holds back is left out and counted', async t => {
       assert.equal(counts.sent, kept === null ? 0 : 1);
     });
   }
+});
+
+// The preview starts neither client without deployment settings; the tap's
+// entries for their requests, recorded through the page's own ledger, are
+// listed as they are given.
+test('each request is listed with its address, headers and fields, each record with its own id, distinct id and time', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  await panel(page, 'Privacy ledger')
+    .getByRole('button', { name: 'Clear the ledger' })
+    .click();
+  const request = {
+    kind: 'connection',
+    service: 'posthog',
+    method: 'POST',
+    address: 'http://127.0.0.1:9/batch/',
+    headers: { 'Content-Type': 'application/json' },
+    fields: { api_key: 'test-key', sent_at: '2026-12-24T20:00:01.000Z' },
+  };
+  const record = {
+    kind: 'sent',
+    service: 'posthog',
+    event: 'talvisk_opened',
+    properties: { is_test: true },
+    id: '0190b5a1-3333-7aaa-8bbb-000000000002',
+    distinctId: '0190b5a1-3333-7aaa-8bbb-000000000001',
+    time: '2026-12-24T20:00:00.000Z',
+  };
+  await app.evaluate(
+    entries => entries.forEach(window.talviskWorkbench.ledger.record),
+    [request, record],
+  );
+  const [listedRecord, listedRequest] = await ledgerEntries(page);
+  assert.deepEqual(listedRequest, {
+    kind: 'connection',
+    service: 'PostHog · product analytics · connection',
+    address: 'POST http://127.0.0.1:9/batch/',
+    headers: request.headers,
+    fields: request.fields,
+  });
+  assert.deepEqual(listedRecord, {
+    kind: 'sent',
+    service: 'PostHog · product analytics',
+    event: 'talvisk_opened',
+    id: record.id,
+    'distinct-id': record.distinctId,
+    time: record.time,
+    properties: record.properties,
+  });
+  const counts = await ledgerCounts(page);
+  assert.equal(counts.sent, 1);
+  assert.equal(counts.connections, 1);
 });

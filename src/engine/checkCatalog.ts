@@ -3,14 +3,15 @@ import {
   checkField,
   describe,
   entryText,
-  isFiniteNumber,
   isFlag,
   isRecord,
   isText,
   Mender,
   notRecord,
+  threwWhileReading,
   type Repair,
 } from './repair';
+import { readableCount } from './readableNumbers';
 import type { RoutingApp, RoutingCatalog } from './types';
 
 export type CheckedCatalog =
@@ -59,8 +60,17 @@ function checkApp(
  * `RoutingCatalog`, with the list of repairs; a well-formed one comes back
  * as the same object. Wrong fields take the empty value of their kind
  * (a wrong count, the number of apps kept); apps keep their valid entries.
+ * Never throws: a payload whose reading throws is ignored.
  */
 export function checkCatalog(payload: unknown): CheckedCatalog {
+  try {
+    return check(payload);
+  } catch (thrown) {
+    return { catalog: null, repairs: [threwWhileReading(thrown)] };
+  }
+}
+
+function check(payload: unknown): CheckedCatalog {
   if (!isRecord(payload)) {
     return { catalog: null, repairs: [notRecord('', payload, 'ignored')] };
   }
@@ -78,15 +88,10 @@ export function checkCatalog(payload: unknown): CheckedCatalog {
   }
   // Opaque to the interface, so there is no better guess than the empty text.
   checkField(mend, payload, 'revision', isText, '', 'text');
-  const isCount = (value: unknown) => isFiniteNumber(value) && value >= 0;
-  checkField(
-    mend,
-    payload,
-    'catalogCount',
-    isCount,
-    apps.length,
-    'a finite number ≥ 0',
-  );
+  const count = readableCount(payload.catalogCount, apps.length);
+  if (count.why !== null) {
+    mend.set('catalogCount', count.value, count.why);
+  }
   checkField(mend, payload, 'updatedAt', isText, '', 'text');
   for (const field of ['enabled', 'conflict'] as const) {
     checkField(mend, payload, field, isFlag, false, 'a flag');

@@ -1,4 +1,6 @@
 import { checkRecording, kindOf } from './checkRecording';
+import { maxFieldDepth } from './deepFields';
+import { textKeys } from './textKeys';
 import { catalog, snapshot } from '../../test/fixtures';
 
 const line = (value: unknown) => JSON.stringify(value);
@@ -47,4 +49,83 @@ test.each([
   ['text', 'snapshot'],
 ])('%p is read as a %s', (payload, kind) => {
   expect(kindOf(payload)).toBe(kind);
+});
+
+test.each([
+  ['an empty file', ''],
+  ['a blank file', ' \n\t\n'],
+  ['a byte-order mark alone', '\uFEFF'],
+])('%s holds no records', (_, text) => {
+  expect(checkRecording(text)).toEqual({ records: 0, findings: [] });
+});
+
+test('a byte-order mark before one payload or JSON lines is not part of the JSON', () => {
+  expect(checkRecording(`\uFEFF${line(snapshot())}`)).toEqual({
+    records: 1,
+    findings: [],
+  });
+  expect(
+    checkRecording(`\uFEFF${line(snapshot())}\n${line(catalog())}\n`),
+  ).toEqual({ records: 2, findings: [] });
+});
+
+test('text keys without a text are reported by name, each on its own', () => {
+  const texts: Record<string, string | null> = { ...snapshot().texts };
+  delete texts.connect;
+  texts.error = null;
+  const { findings } = checkRecording(line({ ...snapshot(), texts }));
+  expect(findings).toEqual([
+    {
+      line: 1,
+      kind: 'missing text',
+      path: 'texts.connect',
+      why: 'missing: shown as "…"',
+    },
+    {
+      line: 1,
+      kind: 'missing text',
+      path: 'texts.error',
+      why: 'null: shown as "…"',
+    },
+  ]);
+  // Empty texts: every key the window looks up.
+  const none = checkRecording(line({ ...snapshot(), texts: {} })).findings;
+  expect(none.map(f => f.path)).toEqual(textKeys.map(key => `texts.${key}`));
+});
+
+test('a field nested deeper than the limit is reported once, where the limit lies, in a snapshot or a catalogue', () => {
+  const nested = (levels: number) => {
+    let text = '1';
+    for (let level = 0; level < levels; level += 1) {
+      text = `{"a": ${text}}`;
+    }
+    return text;
+  };
+  const sent = (payload: object, extra: string) =>
+    line(payload).replace(/}$/, `, "extra": ${extra}}`);
+  const deepPath = `extra${'.a'.repeat(maxFieldDepth - 1)}`;
+  for (const payload of [snapshot(), catalog()]) {
+    expect(
+      checkRecording(sent(payload, nested(maxFieldDepth - 1))).findings,
+    ).toEqual([]);
+    expect(
+      checkRecording(sent(payload, nested(maxFieldDepth))).findings,
+    ).toHaveLength(1);
+    expect(checkRecording(sent(payload, nested(10_000))).findings).toEqual([
+      {
+        line: 1,
+        kind: 'too deep',
+        path: deepPath,
+        why: `nested deeper than ${maxFieldDepth} levels: never read`,
+      },
+    ]);
+  }
+  // Inside a list entry, through lists.
+  const inServer = line({
+    ...snapshot(),
+    servers: [{ ...snapshot().servers[0], extra: JSON.parse(nested(40)) }],
+  });
+  expect(checkRecording(inServer).findings.map(f => f.path)).toEqual([
+    `servers[0].extra${'.a'.repeat(maxFieldDepth - 3)}`,
+  ]);
 });

@@ -13,26 +13,31 @@ const withoutField = (field: keyof Snapshot) => {
   return rest;
 };
 
-test('a well-formed snapshot comes back as the same object, without repairs', () => {
-  for (const wellFormed of [
-    good,
-    initialSnapshot,
+test('a well-formed snapshot comes back as plain data of its known fields, without repairs', () => {
+  for (const [wellFormed, extra] of [
+    [good, {}],
+    [initialSnapshot, {}],
     // Values the types allow at their edges: no selection, an unknown theme
-    // (it follows the system scheme), a null text, a zero delay, a negative count.
-    sent({
-      selectedId: null,
-      theme: 'sepia',
-      texts: { error: null, retry: '' },
-      servers: [{ id: 'z', name: '', protocol: '', delayMs: 0 }],
-      directCount: -1,
-      newerField: { anything: true },
-    }),
-  ]) {
-    expect(checkSnapshot(wellFormed)).toEqual({
-      snapshot: wellFormed,
-      repairs: [],
-    });
-    expect(checkSnapshot(wellFormed).snapshot).toBe(wellFormed);
+    // (it follows the system scheme), a null text, a zero delay and count;
+    // a field the interface does not know is not kept.
+    [
+      sent({
+        selectedId: null,
+        theme: 'sepia',
+        texts: { error: null, retry: '' },
+        servers: [{ id: 'z', name: '', protocol: '', delayMs: 0 }],
+        directCount: 0,
+      }),
+      { newerField: { anything: true } },
+    ],
+  ] as const) {
+    const checked = checkSnapshot({ ...wellFormed, ...extra });
+    expect(checked).toStrictEqual({ snapshot: wellFormed, repairs: [] });
+    // Against an equal previous snapshot, it is that snapshot.
+    expect(
+      checkSnapshot(JSON.parse(JSON.stringify(wellFormed)), wellFormed)
+        .snapshot,
+    ).toBe(wellFormed);
   }
 });
 
@@ -162,21 +167,21 @@ test('servers keep their valid entries, repaired, in order; invalid ones and rep
     { path: 'servers[5].name', why: 'missing: took the empty text' },
     {
       path: 'servers[5].delayMs',
-      why: 'NaN, not a finite number ≥ 0: took null (unmeasured)',
+      why: 'NaN, not a delay from 0 to 600000 ms: took null (unmeasured)',
     },
     { path: 'servers[6].name', why: 'null: took the empty text' },
     { path: 'servers[6].protocol', why: 'missing: took the empty text' },
     {
       path: 'servers[6].delayMs',
-      why: '-5, not a finite number ≥ 0: took null (unmeasured)',
+      why: '-5, not a delay from 0 to 600000 ms: took null (unmeasured)',
     },
     {
       path: 'servers[7].delayMs',
-      why: 'Infinity, not a finite number ≥ 0: took null (unmeasured)',
+      why: 'Infinity, not a delay from 0 to 600000 ms: took null (unmeasured)',
     },
     {
       path: 'servers[8].delayMs',
-      why: 'missing, not a finite number ≥ 0: took null (unmeasured)',
+      why: 'missing, not a delay from 0 to 600000 ms: took null (unmeasured)',
     },
     { path: 'servers[9].id', why: 'repeats an earlier id: entry dropped' },
   ]);
@@ -221,7 +226,7 @@ test('repairs never touch the payload, and untouched parts are shared', () => {
   const servers = [{ id: 'a', name: 'A', protocol: 'vless', delayMs: NaN }];
   const payload = sent({ servers, ready: 1 });
   const frozen = JSON.stringify(payload);
-  const checked = checkSnapshot(payload);
+  const checked = checkSnapshot(payload, good);
   expect(JSON.stringify(payload)).toBe(frozen);
   expect(payload.servers[0].delayMs).toBeNaN();
   expect(checked.snapshot?.texts).toBe(good.texts);

@@ -1,70 +1,129 @@
 import { checkCatalog } from './checkCatalog';
-import { checkSnapshot, type CheckedSnapshot } from './checkSnapshot';
+import { checkSnapshot } from './checkSnapshot';
 import type {
   Engine,
   EngineEvents,
   RawEngine,
   RawEngineEvents,
 } from './contract';
-import type { Repair } from './repair';
-import { engineError } from './types';
+import { initialSnapshot } from './initialSnapshot';
+import { plainFailure } from './plainFailure';
+import { describeThrown, type Repair } from './repair';
+import { engineError, type Snapshot } from './types';
 
 /** What the boundary made of one snapshot payload. */
 export interface SnapshotReceipt {
   via: 'answer' | 'event';
-  /** Not a record: an event is ignored, an answer counts as a failed request. */
+  /**
+   * Not a record, or checking or applying it threw: an event is ignored, an
+   * answer counts as a failed request.
+   */
   ignored: boolean;
   repairs: readonly Repair[];
 }
 
+/** Settles as `operation` does, a rejection as a plain engine failure. */
+async function plain<T>(operation: () => Promise<T>): Promise<T> {
+  try {
+    return await operation();
+  } catch (thrown) {
+    throw plainFailure(thrown);
+  }
+}
+
 /**
  * The engine behind the boundary: every snapshot, answered or pushed, and
- * every catalogue is checked before the interface sees it. `received`, if
- * given, hears about each snapshot payload.
+ * every catalogue is checked before the interface sees it, and every
+ * failure reaches it as plain data. A snapshot is checked against the last
+ * one taken in, so its unchanged parts keep their identity. `received`, if
+ * given, hears about each snapshot payload. `applyContained` runs the interface's
+ * applying of an answered snapshot (events are applied the same way): a
+ * throw is contained there, the last snapshot taken in stays, and the
+ * receipt says why.
  */
 export function checkedLink(
   raw: RawEngine,
   rawEvents: RawEngineEvents,
   received?: (receipt: SnapshotReceipt) => void,
-): { vpn: Engine; vpnEvents: EngineEvents } {
-  const note = (via: SnapshotReceipt['via'], checked: CheckedSnapshot) =>
-    received?.({
-      via,
-      ignored: checked.snapshot === null,
-      repairs: checked.repairs,
-    });
+): {
+  vpn: Engine;
+  vpnEvents: EngineEvents;
+  applyContained: (
+    snapshot: Snapshot,
+    applying: (snapshot: Snapshot) => void,
+  ) => boolean;
+} {
+  let last: Snapshot = initialSnapshot;
+  let lastReceipt: SnapshotReceipt | null = null;
+  const note = (receipt: SnapshotReceipt) => {
+    lastReceipt = receipt;
+    received?.(receipt);
+  };
+  const take = (via: SnapshotReceipt['via'], payload: unknown) => {
+    const { snapshot, repairs } = checkSnapshot(payload, last);
+    note({ via, ignored: snapshot === null, repairs });
+    return snapshot;
+  };
+  const applyContained = (
+    snapshot: Snapshot,
+    applying: (snapshot: Snapshot) => void,
+  ): boolean => {
+    const before = last;
+    last = snapshot;
+    try {
+      applying(snapshot);
+      return true;
+    } catch (thrown) {
+      last = before;
+      const receipt: SnapshotReceipt = lastReceipt ?? {
+        via: 'answer',
+        ignored: false,
+        repairs: [],
+      };
+      note({
+        ...receipt,
+        ignored: true,
+        repairs: [
+          ...receipt.repairs,
+          {
+            path: '',
+            why: `${describeThrown(thrown)} thrown while applying it: ignored`,
+          },
+        ],
+      });
+      return false;
+    }
+  };
   const vpn: Engine = {
-    command: (name, argument) => raw.command(name, argument),
+    command: (name, argument) => plain(() => raw.command(name, argument)),
     snapshot: async () => {
-      const checked = checkSnapshot(await raw.snapshot());
-      note('answer', checked);
-      if (checked.snapshot === null) {
+      const snapshot = take('answer', await plain(() => raw.snapshot()));
+      if (snapshot === null) {
         throw engineError(undefined, 'The engine answered without a snapshot');
       }
-      return checked.snapshot;
+      return snapshot;
     },
     saveRouting: (enabled, selection, revision) =>
-      raw.saveRouting(enabled, selection, revision),
+      plain(() => raw.saveRouting(enabled, selection, revision)),
     routingApps: async () => {
-      const { catalog } = checkCatalog(await raw.routingApps());
+      const { catalog } = checkCatalog(await plain(() => raw.routingApps()));
       if (catalog === null) {
         throw engineError(undefined, 'The engine answered without a catalogue');
       }
       return catalog;
     },
-    setTheme: theme => raw.setTheme(theme),
-    telemetryGet: key => raw.telemetryGet(key),
-    telemetrySet: (key, value) => raw.telemetrySet(key, value),
+    setTheme: theme => plain(() => raw.setTheme(theme)),
+    telemetryGet: key => plain(() => raw.telemetryGet(key)),
+    telemetrySet: (key, value) => plain(() => raw.telemetrySet(key, value)),
   };
   const vpnEvents: EngineEvents = {
     addListener: (event, listener) =>
       rawEvents.addListener(event, payload => {
-        const checked = checkSnapshot(payload);
-        note('event', checked);
-        if (checked.snapshot !== null) {
-          listener(checked.snapshot);
+        const snapshot = take('event', payload);
+        if (snapshot !== null) {
+          applyContained(snapshot, listener);
         }
       }),
   };
-  return { vpn, vpnEvents };
+  return { vpn, vpnEvents, applyContained };
 }

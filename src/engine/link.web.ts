@@ -10,7 +10,7 @@ export const demoEngine = new DemoEngine(
 );
 /** What the boundary made of the last snapshot the app received. */
 export const snapshotReceipts = new ReceiptWatch();
-export const { vpn, vpnEvents } = checkedLink(
+export const { vpn, vpnEvents, applyContained } = checkedLink(
   demoEngine,
   demoEngine.events,
   snapshotReceipts.record,

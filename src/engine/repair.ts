@@ -35,6 +35,25 @@ export function describe(value: unknown): string {
   return typeof value === 'object' ? 'a record' : `a ${typeof value}`;
 }
 
+/** What was thrown, in a word or two: a thrown value's own fields are read only under guard. */
+export function describeThrown(thrown: unknown): string {
+  try {
+    const name: unknown = (thrown as { name?: unknown } | null)?.name;
+    if (typeof name === 'string' && /^[A-Za-z_$][\w$]{0,63}$/.test(name)) {
+      return name;
+    }
+  } catch {
+    // A getter that throws in turn: nothing more to say.
+  }
+  return 'an exception';
+}
+
+/** Why a payload was ignored: reading it threw. */
+export const threwWhileReading = (thrown: unknown): Repair => ({
+  path: '',
+  why: `${describeThrown(thrown)} thrown while reading it: ignored`,
+});
+
 /** What became of a value that should have been a record. */
 export const notRecord = (
   path: string,
@@ -46,8 +65,6 @@ export const isText = (value: unknown): value is string =>
   typeof value === 'string';
 export const isFlag = (value: unknown): value is boolean =>
   typeof value === 'boolean';
-export const isFiniteNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** Collects repairs and a copy of the record, made only once the first field needs one. */
 export class Mender<T extends object> {
@@ -117,7 +134,9 @@ export function checkEntries<E extends { id: string }>(
   const seen = new Set<string>();
   const kept: E[] = [];
   let changed = false;
-  value.forEach((item, index) => {
+  // Every index is read: a hole is a missing entry, which forEach would skip.
+  for (let index = 0; index < value.length; index += 1) {
+    const item: unknown = value[index];
     const at = () => `${path}[${index}]`;
     let checked: E | null;
     if (wellFormed(item)) {
@@ -128,7 +147,7 @@ export function checkEntries<E extends { id: string }>(
       checked = result.entry;
       if (checked === null) {
         changed = true;
-        return;
+        continue;
       }
       changed ||= checked !== item;
     }
@@ -138,11 +157,11 @@ export function checkEntries<E extends { id: string }>(
         why: 'repeats an earlier id: entry dropped',
       });
       changed = true;
-      return;
+      continue;
     }
     seen.add(checked.id);
     kept.push(checked);
-  });
+  }
   return { list: changed ? kept : (value as E[]), repairs };
 }
 

@@ -1,5 +1,3 @@
-import type { Snapshot } from './types';
-
 type Record = { [key: string]: unknown };
 
 const isRecord = (value: unknown): value is Record => {
@@ -25,7 +23,11 @@ function indexById(list: unknown[]): Map<string, unknown> {
   return byId;
 }
 
-function shareList(previous: unknown[], next: unknown[]): unknown[] {
+function shareList(
+  previous: unknown[],
+  next: unknown[],
+  depth: number,
+): unknown[] {
   // Usually every entry is where it was; the index is built only when one moved.
   let byId: Map<string, unknown> | undefined;
   let same = previous.length === next.length;
@@ -38,7 +40,7 @@ function shareList(previous: unknown[], next: unknown[]): unknown[] {
       byId ??= indexById(previous);
       before = byId.get(id);
     }
-    shared[at] = share(before, entry);
+    shared[at] = share(before, entry, depth);
     same = same && shared[at] === previous[at];
   }
   return same ? previous : shared;
@@ -58,7 +60,7 @@ function setOwn(record: Record, key: string, value: unknown) {
   }
 }
 
-function shareRecord(previous: Record, next: Record): Record {
+function shareRecord(previous: Record, next: Record, depth: number): Record {
   const keys = Object.keys(next);
   // Most records are unchanged: one pass, and a new record only if needed.
   let changed = Object.keys(previous).length !== keys.length;
@@ -67,7 +69,7 @@ function shareRecord(previous: Record, next: Record): Record {
     const key = keys[at];
     const before = previous[key];
     const had = before !== undefined || Object.hasOwn(previous, key);
-    const kept = had ? share(before, next[key]) : next[key];
+    const kept = had ? share(before, next[key], depth) : next[key];
     values[at] = kept;
     changed = changed || !had || kept !== before;
   }
@@ -81,35 +83,33 @@ function shareRecord(previous: Record, next: Record): Record {
   return shared;
 }
 
-function share(previous: unknown, next: unknown): unknown {
-  if (Object.is(previous, next)) {
-    return previous;
+/** Deeper than this, the next value is taken as it is: sharing never recurses without bound. */
+export const maxShareDepth = 32;
+
+function share(previous: unknown, next: unknown, depth: number): unknown {
+  if (Object.is(previous, next) || depth === 0) {
+    return depth === 0 ? next : previous;
   }
   if (Array.isArray(previous) && Array.isArray(next)) {
-    return shareList(previous, next);
+    return shareList(previous, next, depth - 1);
   }
   if (isRecord(previous) && isRecord(next)) {
-    return shareRecord(previous, next);
+    return shareRecord(previous, next, depth - 1);
   }
   return next;
 }
 
 /**
- * The next snapshot, with every part that equals its counterpart in the
- * previous one replaced by that counterpart: an unchanged server, group,
- * texts map or list keeps its identity, and a snapshot equal to the previous
- * one is the previous one. Every snapshot arrives as a new object graph, so
- * this is what lets identity stand for "unchanged" further on. Values are
- * never changed, only which object holds them; list entries with an `id` are
- * matched by it, others by their place.
+ * The next value of some plain data, with every part that equals its
+ * counterpart in the previous value replaced by that counterpart, so that
+ * identity stands for "unchanged"; an equal value is the previous one.
+ * Values are never changed, only which object holds them; list entries with
+ * an `id` are matched by it, others by their place. Parts nested deeper than
+ * `maxShareDepth` are the next value's own. (Snapshots are shared by their
+ * check, which knows their shape.)
  */
-export function shareUnchanged(previous: Snapshot, next: Snapshot): Snapshot {
-  return shareEqual(previous, next);
-}
-
-/** The same for any plain data: the next value, made of the previous one's equal parts. */
 export function shareEqual<T>(previous: T, next: T): T {
   // Only ever the previous value, the next one, or records and lists built
   // from their parts with the next one's keys and values.
-  return share(previous, next) as T;
+  return share(previous, next, maxShareDepth) as T;
 }

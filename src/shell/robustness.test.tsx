@@ -16,6 +16,12 @@ import {
   roleOf,
 } from '../../test/a11yContract';
 import { fakeEngine } from '../../test/fakeEngine';
+import {
+  cyclic,
+  nested,
+  throwingField,
+  throwingProxy,
+} from '../../test/hostile';
 import { keyTexts } from '../../test/fixtures';
 import { platform } from '../../test/platform';
 import {
@@ -303,9 +309,116 @@ const hostilePayload: fc.Arbitrary<unknown> = fc.oneof(
     weight: 4,
   },
 );
-/** A hostile payload and the way it comes: as the first answer, or as an event. */
+// Shapes that got past the first checks, drawn as a description (so a
+// failing run prints small) and built over the good snapshot in `run`:
+// holes in a list, extra fields nested deep or cyclic, getters and proxies
+// that throw, and many groups (hundreds: thousands would only slow the run).
+const hostileShape = fc.oneof(
+  fc.record({
+    kind: fc.constant('holes'),
+    field: fc.constantFrom('servers', 'groups'),
+    holes: fc.uniqueArray(fc.nat({ max: 6 }), { minLength: 1, maxLength: 4 }),
+  }),
+  fc.record({
+    kind: fc.constant('deep'),
+    levels: fc.integer({ min: 1_000, max: 20_000 }),
+    inServer: fc.boolean(),
+  }),
+  fc.record({ kind: fc.constant('cyclic'), inServer: fc.boolean() }),
+  fc.record({
+    kind: fc.constant('throws'),
+    at: fc.constantFrom(
+      'texts',
+      'servers',
+      'groups',
+      'ready',
+      'directCount',
+      'a text',
+      'a server name',
+      'a server delay',
+      'every read',
+    ),
+  }),
+  fc.record({
+    kind: fc.constant('groups'),
+    count: fc.integer({ min: 100, max: 400 }),
+  }),
+);
+type HostileShape =
+  typeof hostileShape extends fc.Arbitrary<infer S> ? S : never;
+
+/** The payload a shape makes of the good snapshot: a new object graph each time. */
+function buildHostile(shape: HostileShape, good: Snapshot): unknown {
+  const sent: Record<string, unknown> = { ...good };
+  const inFirstServer = (extra: unknown) => {
+    sent.servers = good.servers.map((s, at) =>
+      at === 0 ? { ...s, extra } : s,
+    );
+  };
+  switch (shape.kind) {
+    case 'holes': {
+      const list: unknown[] = [];
+      good[shape.field].forEach((entry, at) => {
+        if (!shape.holes.includes(at)) {
+          list[at] = entry;
+        }
+      });
+      list.length = Math.max(
+        good[shape.field].length,
+        Math.max(...shape.holes) + 1,
+      );
+      sent[shape.field] = list;
+      return sent;
+    }
+    case 'deep':
+    case 'cyclic': {
+      const extra = shape.kind === 'deep' ? nested(shape.levels) : cyclic();
+      if (shape.inServer) {
+        inFirstServer(extra);
+      } else {
+        sent.extra = extra;
+      }
+      return sent;
+    }
+    case 'throws':
+      switch (shape.at) {
+        case 'every read':
+          return throwingProxy(sent);
+        case 'a text':
+          sent.texts = throwingField(good.texts, 'error');
+          return sent;
+        case 'a server name':
+        case 'a server delay':
+          sent.servers = [
+            throwingField(
+              good.servers[0] ?? { id: 'x', name: 'X', protocol: 'vless' },
+              shape.at === 'a server name' ? 'name' : 'delayMs',
+            ),
+            ...good.servers.slice(1),
+          ];
+          return sent;
+        default:
+          return throwingField(sent, shape.at);
+      }
+    case 'groups':
+      sent.groups = Array.from({ length: shape.count }, (_, at) => ({
+        id: `many${at}`,
+        name: `Group ${at}`,
+      }));
+      return sent;
+  }
+}
+
+/**
+ * A hostile payload and the way it comes: as the first answer, or as an
+ * event. With a shape, the payload is that shape built over the good snapshot.
+ */
 const hostile = fc.record(
-  { payload: hostilePayload, via: fc.constantFrom('answer', 'event') },
+  {
+    payload: hostilePayload,
+    shape: fc.option(hostileShape, { nil: undefined, freq: 2 }),
+    via: fc.constantFrom('answer', 'event'),
+  },
   plain,
 );
 
@@ -452,7 +565,14 @@ async function run(
   scheme: ColorSchemeName,
   scenario: Scenario,
 ) {
-  const { snapshot: good, hostile: bad } = scenario;
+  const { snapshot: good, hostile: drawn } = scenario;
+  const bad = {
+    via: drawn.via,
+    payload:
+      drawn.shape === undefined
+        ? drawn.payload
+        : buildHostile(drawn.shape, good),
+  };
   fakeEngine.reset();
   platform.scheme = scheme;
   let answers = 0;

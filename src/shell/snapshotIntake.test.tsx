@@ -1,9 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { Snapshot } from '../engine/types';
+import { hostilePayloads } from '../engine/demo/hostilePayloads';
 import { busyTimeLimitMs } from '../flows/routingActions';
 import { fakeEngine } from '../../test/fakeEngine';
 import { catalog, snapshot } from '../../test/fixtures';
+import {
+  cyclic,
+  holed,
+  nested,
+  throwingField,
+  throwingProxy,
+} from '../../test/hostile';
 import {
   answerSnapshot,
   flush,
@@ -22,26 +30,32 @@ const good = snapshot({ texts: { ...snapshot().texts, tagline: 'Good' } });
 const withFields = (fields: Record<string, unknown>) =>
   asSent({ ...good, ...fields });
 
-// Payloads that emptied the window before the engine boundary, by class.
-const hostile: [string, Snapshot][] = [
-  ['null', asSent(null)],
-  ['a text', asSent('snapshot')],
-  ['an empty record', asSent({})],
-  ['a list', asSent([good])],
-  ['texts missing', withFields({ texts: undefined })],
-  ['texts null', withFields({ texts: null })],
-  ['texts.error a record', withFields({ texts: { error: { text: 'x' } } })],
-  ['servers null', withFields({ servers: null })],
-  ['servers a record', withFields({ servers: { a: good.servers[0] } })],
-  ['servers holding null', withFields({ servers: [null, good.servers[0]] })],
+const hostile = hostilePayloads(good).map(
+  ([name, payload]): [string, Snapshot] => [name, asSent(payload)],
+);
+
+// Payloads that still broke the window after the first checks: holes,
+// deep or cyclic extra fields, getters and proxies that throw.
+hostile.push(
   [
-    'a server whose name and protocol are not text',
-    withFields({ servers: [{ id: 'x', name: 5, protocol: {}, delayMs: 1 }] }),
+    'servers with holes',
+    withFields({ servers: holed(good.servers[0], good.servers[1]) }),
   ],
-  ['groups null', withFields({ groups: null })],
-  ['theme a number', withFields({ theme: 3 })],
-  ['every flag text', withFields({ ready: 'y', loading: 'n', running: 'y' })],
-];
+  [
+    'groups with holes',
+    withFields({ groups: holed(good.groups[0], good.groups[1]) }),
+  ],
+  ['a texts getter that throws', asSent(throwingField(good, 'texts'))],
+  [
+    'a text getter that throws',
+    withFields({ texts: throwingField(good.texts, 'tagline') }),
+  ],
+  [
+    'a server whose delay getter throws',
+    withFields({ servers: [throwingField(good.servers[0], 'delayMs')] }),
+  ],
+  ['a proxy that throws on every read', asSent(throwingProxy(good))],
+);
 
 /** Drawn: the bars and the content, no window fallback. */
 function expectDrawn() {
@@ -75,10 +89,13 @@ async function searchServers() {
 }
 
 describe.each(hostile)('%s', (_, payload) => {
-  test('pushed as an event: the window keeps drawing, and the next good snapshot restores it', async () => {
+  test('pushed as an event, twice: the window keeps drawing, and the next good snapshot restores it', async () => {
     await renderApp(good, { manualSnapshots: true });
     await pushSnapshot(payload);
     expectDrawn();
+    await searchServers();
+    expectDrawn();
+    await pushSnapshot(payload);
     await searchServers();
     expectDrawn();
     await pushSnapshot(good);
@@ -93,6 +110,61 @@ describe.each(hostile)('%s', (_, payload) => {
     expectNormal();
   });
 });
+
+// Extra fields that a walk to the bottom overflows on, each time a new copy,
+// as every payload is: the second one met the first in the sharing step.
+describe.each<[string, () => unknown]>([
+  [
+    'an extra field nested 100 000 deep',
+    () => withFields({ extra: nested(100_000) }),
+  ],
+  [
+    'a server with an extra field nested 100 000 deep',
+    () =>
+      withFields({ servers: [{ ...good.servers[0], extra: nested(100_000) }] }),
+  ],
+  ['a cyclic extra field', () => withFields({ extra: cyclic() })],
+])('%s', (_, payload) => {
+  test('answered, then pushed twice: drawn as the good snapshot it carries', async () => {
+    await renderWindow();
+    await answerSnapshot(asSent(payload()));
+    expectNormal();
+    await pushSnapshot(asSent(payload()));
+    await pushSnapshot(asSent(payload()));
+    expectNormal();
+    await searchServers();
+    expectNormal();
+  });
+});
+
+test.each<[string, unknown]>([
+  [
+    'a code getter that throws',
+    Object.defineProperty(new Error('odd'), 'code', {
+      get() {
+        throw new TypeError('no code');
+      },
+    }),
+  ],
+  ['a proxy that throws on every read', throwingProxy({})],
+])(
+  'a command failure with %s shows the general failure alert, and nothing is left unhandled',
+  async (_, failure) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    alert.mockClear();
+    await renderApp(withFields({ selectedId: 'b' }), { manualSnapshots: true });
+    await fireEvent.press(screen.getByRole('button', { name: 'power' }));
+    await act(async () => {
+      fakeEngine.reject('command', failure);
+    });
+    await flush();
+    expect(alert.mock.calls.map(call => call.slice(0, 2))).toEqual([
+      ['brand', 'error'],
+    ]);
+    expectDrawn();
+    alert.mockRestore();
+  },
+);
 
 test('an answer that is no record counts as a failed request: the error card shows over the snapshot in effect, and its retry asks again', async () => {
   await renderApp(good, { manualSnapshots: true });
@@ -125,7 +197,16 @@ test('an event that is no record is ignored: the snapshot in effect stays and no
   expectNormal();
 });
 
-test('delays and counts that are no measurement show as unmeasured or without a count', async () => {
+test.each([NaN, -3.5, 1e21, 2.5])(
+  'a direct count of %p shows as no count',
+  async directCount => {
+    await renderApp(withFields({ russianBypass: true, directCount }));
+    expect(screen.getByText('direct_count')).toBeOnTheScreen();
+    expect(screen.queryByText(/direct_count:/)).toBeNull();
+  },
+);
+
+test('delays show as whole milliseconds, and those that are no measurement as unmeasured', async () => {
   await renderApp(
     withFields({
       servers: [
@@ -133,21 +214,27 @@ test('delays and counts that are no measurement show as unmeasured or without a 
         { id: 'n', name: 'N', protocol: 'vless', delayMs: NaN },
         { id: 'o', name: 'O', protocol: 'vless', delayMs: -5 },
         { id: 'p', name: 'P', protocol: 'vless', delayMs: Infinity },
+        { id: 'r', name: 'R', protocol: 'vless', delayMs: 1e21 },
         { id: 'q', name: 'Q', protocol: 'vless', delayMs: 0 },
+        { id: 's', name: 'S', protocol: 'vless', delayMs: 0.30000000000000004 },
+        { id: 't', name: 'T', protocol: 'ss', delayMs: 5e-7 },
+        { id: 'u', name: 'U', protocol: 'trojan', delayMs: 41.6 },
       ],
       russianBypass: true,
-      directCount: NaN,
+      directCount: 7,
     }),
   );
-  expect(screen.getByText('direct_count')).toBeOnTheScreen();
+  expect(screen.getByText('direct_count: 7')).toBeOnTheScreen();
   await fireEvent.press(
     within(screen.getByTestId('bottom-nav')).getByRole('tab', {
       name: 'servers',
     }),
   );
-  expect(screen.getAllByText('vless · unmeasured')).toHaveLength(4);
-  expect(screen.getByText('vless · 0 ms')).toBeOnTheScreen();
-  expect(screen.queryByText(/· (NaN|Infinity|-5|undefined)/)).toBeNull();
+  expect(screen.getAllByText('vless · unmeasured')).toHaveLength(5);
+  expect(screen.getAllByText('vless · 0 ms')).toHaveLength(2);
+  expect(screen.getByText('ss · 0 ms')).toBeOnTheScreen();
+  expect(screen.getByText('trojan · 42 ms')).toBeOnTheScreen();
+  expect(screen.queryByText(/NaN|Infinity|-5|undefined|e[+-]|\.\d/)).toBeNull();
 });
 
 describe('a routing switch whose engine never answers', () => {

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { vpn } from '../engine/link';
+import { applyContained, vpn } from '../engine/link';
 import { initialSnapshot } from '../engine/initialSnapshot';
-import { shareUnchanged } from '../engine/shareUnchanged';
 import type { TextKey } from '../engine/textKeys';
 import type { RoutingCatalog, Screen, Snapshot } from '../engine/types';
 import { createRoutingActions } from '../flows/routingActions';
@@ -50,25 +49,39 @@ export function useShellState() {
   const appliedListeners = useRef(new Set<() => void>());
 
   const actions = useMemo<ShellActions>(() => {
-    const applySnapshot = (incoming: Snapshot) => {
+    // The boundary hands over checked snapshots whose unchanged parts are the
+    // last one's, so an equal snapshot is the one in effect and draws nothing.
+    const applySnapshot = (next: Snapshot) => {
       if (!mounted.current) {
         return;
       }
-      const next = shareUnchanged(snapshotRef.current, incoming);
-      snapshotRef.current = next;
-      setSnapshot(next);
-      setLoadFailed(false);
-      if (next.ready) {
-        readyHook(next, lastRunning);
+      const before = snapshotRef.current;
+      try {
+        snapshotRef.current = next;
+        setSnapshot(next);
+        setLoadFailed(false);
+        if (next.ready) {
+          readyHook(next, lastRunning);
+        }
+        appliedListeners.current.forEach(listener => listener());
+      } catch (thrown) {
+        // The boundary notes it; the snapshot in effect stays.
+        snapshotRef.current = before;
+        setSnapshot(before);
+        throw thrown;
       }
-      appliedListeners.current.forEach(listener => listener());
+    };
+    const failed = () => {
+      if (mounted.current) {
+        setLoadFailed(true);
+      }
     };
     const refresh = () => {
-      vpn.snapshot().then(applySnapshot, () => {
-        if (mounted.current) {
-          setLoadFailed(true);
+      vpn.snapshot().then(answer => {
+        if (!applyContained(answer, applySnapshot)) {
+          failed();
         }
-      });
+      }, failed);
     };
     const setCatalog = (catalog: RoutingCatalog | null) => {
       catalogRef.current = catalog;

@@ -1,3 +1,5 @@
+import { holdsAddress } from './addressLike';
+
 /**
  * The contexts the crash reporter fills itself with facts about the device
  * and the runtime (natively, and in JS the React Native one); every other
@@ -13,7 +15,7 @@ export const sdkContexts: readonly string[] = [
 
 export type ContextFact = string | number | boolean;
 
-// A model, a version, a locale: short, and no link, address or path.
+// A model, a version, a locale: short, and no link, address, host or path.
 const plainFact = /^[A-Za-z0-9 _.,+()-]{0,64}$/;
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
@@ -24,7 +26,7 @@ function isFact(value: unknown): value is ContextFact {
   return (
     typeof value === 'boolean' ||
     (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && plainFact.test(value))
+    (typeof value === 'string' && plainFact.test(value) && !holdsAddress(value))
   );
 }
 

@@ -1,3 +1,5 @@
+import { readsAsCodeName } from './codeName';
+
 // Stack frames as the crash reporter writes them for this bundle: a source
 // path after the reporter's app prefix, or the engine's own native frames.
 // A message with a line break in it can be read as a frame whose "file" is
@@ -6,8 +8,6 @@
 const appPrefix = 'app:///';
 const sourcePath = /^[A-Za-z0-9_$.\-/+~<>]*$/;
 const nativeFrames: readonly string[] = ['[native code]', 'native'];
-// Names as the stack parser writes them: "Object.<anonymous>", "new Promise", "?".
-const plainFunction = /^(?:new )?[A-Za-z0-9_$.<>?]{1,64}$/;
 
 export const unnamedFunction = '?';
 
@@ -38,10 +38,7 @@ function placedInSource(frame: CrashFrame): boolean {
 function scrubFrame<F extends CrashFrame>(frame: F): F {
   const copy: F = { ...frame };
   delete copy.vars;
-  if (
-    copy.function !== undefined &&
-    !(typeof copy.function === 'string' && plainFunction.test(copy.function))
-  ) {
+  if (copy.function !== undefined && !readsAsCodeName(copy.function)) {
     copy.function = unnamedFunction;
   }
   return copy;
@@ -49,7 +46,8 @@ function scrubFrame<F extends CrashFrame>(frame: F): F {
 
 /**
  * The frames that point into the bundle, without their variables, each
- * function name kept only when it reads as one.
+ * function name kept only when it reads as a plain name: a method path
+ * ("Object.parse") goes too, since a dotted name may be a host.
  */
 export function scrubFrames<F extends CrashFrame>(frames: readonly F[]): F[] {
   return frames.filter(placedInSource).map(scrubFrame);

@@ -1,14 +1,41 @@
 import * as Sentry from '@sentry/react-native';
-import { buildNumber } from '../engine/build';
+import { envelopeAddress } from './envelopeAddress';
+import { releaseDist } from './release';
+import { crashEnvelopeEntries } from './requestEntries';
 import { scrubOrDrop } from './scrub';
-import { notifyTap } from './tap';
+import { notifyTapAll } from './tap';
 
 type SentryOptions = Parameters<typeof Sentry.init>[0];
+type Integration = Exclude<
+  NonNullable<SentryOptions['integrations']>,
+  (...args: never[]) => unknown
+>[number];
 
-/** `packageId@version+build`, as the crash-report service groups releases. */
-export function releaseName(packageId: string, version: string): string {
-  return `${packageId}@${version}+${buildNumber}`;
-}
+// Each envelope as it goes to the transport, for the privacy ledger: what
+// leaves is the filtered report and the envelope's own header.
+const ledgerIntegration: Integration = {
+  name: 'TalviskLedger',
+  setup(client) {
+    client.on('beforeEnvelope', envelope =>
+      notifyTapAll(() => {
+        const dsn = client.getDsn();
+        return dsn === undefined
+          ? []
+          : crashEnvelopeEntries(
+              envelopeAddress(dsn, envelope[0].sdk),
+              envelope,
+            );
+      }),
+    );
+  },
+};
+
+// Only error reports pass the scrubbing; feedback and transactions would
+// leave as events of their own, past it.
+const onlyErrorReports: Integration = {
+  name: 'TalviskOnlyErrorReports',
+  processEvent: event => (event.type === undefined ? event : null),
+};
 
 /** Starts Sentry; `isTest` is read when each report leaves. */
 export function startCrashReports(
@@ -39,20 +66,23 @@ export function startCrashReports(
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
+    // Its logs and metrics channels send their text as it is given, past
+    // the scrubbing.
+    enableLogs: false,
+    enableMetrics: false,
     release,
-    dist: String(buildNumber),
-    beforeSend: event => {
-      const scrubbed = scrubOrDrop(event, isTest());
-      if (scrubbed !== null) {
-        notifyTap(() => ({
-          kind: 'sent',
-          service: 'sentry',
-          event: 'crash_report',
-          properties: { ...scrubbed },
-        }));
-      }
-      return scrubbed;
+    dist: releaseDist,
+    beforeSend: (event, hint) => {
+      // Files added to the scope are sent as items of their own, after this
+      // filter, from this very list.
+      hint.attachments = [];
+      return scrubOrDrop(event, isTest());
     },
+    integrations: defaults => [
+      ...defaults,
+      onlyErrorReports,
+      ledgerIntegration,
+    ],
   };
   Sentry.init(options);
 }

@@ -4,20 +4,22 @@
 import * as Sentry from '@sentry/react-native';
 import fc from 'fast-check';
 import type { PostHog } from 'posthog-react-native';
+import '../../test/noDeviceAnalytics';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
 import { fixedProperties } from './events';
-import { crashReports, loopback, until, type Arrival } from './loopbackServer';
+import {
+  crashReports,
+  loopback,
+  loopbackConfig,
+  until,
+  type Arrival,
+} from './loopbackServer';
 import { startMonitoring } from './monitoring';
 import { reportCrash } from './reportCrash';
 import { eventsStorageKey } from './restoredStorage';
 import { redactedError, redactedType } from './scrub';
 import { telemetryState } from './state';
-
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
 
 interface BatchItem {
   event: string;
@@ -108,11 +110,7 @@ beforeEach(() => {
   const host = server.origin();
   startMonitoring(
     snapshot({ formFactor: 'phone', isEmulator: false, qaBuild: false }),
-    {
-      sentry: { dsn: `${host.replace('//', `//${'0'.repeat(32)}@`)}/1` },
-      appmetrica: { apiKey: '' },
-      posthog: { publicApiKey: 'test-posthog-key' },
-    },
+    loopbackConfig(host),
     host,
   );
 });

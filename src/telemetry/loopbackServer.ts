@@ -1,5 +1,6 @@
 // A server on 127.0.0.1 for the tests that run the real Sentry and PostHog
 // clients: what arrives there is what would leave the device. Tests only.
+import type { TelemetryConfig } from './config';
 
 // Node's own modules, typed only as far as used here (the project
 // type-checks without Node's types).
@@ -82,6 +83,19 @@ export function loopback(): Loopback {
       server.closeAllConnections();
       await new Promise<void>(resolve => server.close(resolve));
     },
+  };
+}
+
+/**
+ * Settings that point crash reports and product analytics at the server at
+ * `origin` (with a DSN key of zeros and a test project key); no device
+ * analytics.
+ */
+export function loopbackConfig(origin: string): TelemetryConfig {
+  return {
+    sentry: { dsn: `${origin.replace('//', `//${'0'.repeat(32)}@`)}/1` },
+    appmetrica: { apiKey: '' },
+    posthog: { publicApiKey: 'test-posthog-key' },
   };
 }
 

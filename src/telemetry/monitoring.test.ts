@@ -74,9 +74,12 @@ test('starts each service with every setting', () => {
     attachScreenshot: false,
     attachViewHierarchy: false,
     enableCaptureFailedRequests: false,
+    enableLogs: false,
+    enableMetrics: false,
     release: 'net.kembrolin.talvisk@0.1.2+4',
     dist: '4',
     beforeSend: expect.any(Function),
+    integrations: expect.any(Function),
   });
   expect(sentryOptions().beforeBreadcrumb?.({ message: 'tap' })).toBeNull();
 
@@ -115,6 +118,7 @@ test('starts each service with every setting', () => {
     disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
+    logs: { beforeSend: expect.any(Function) },
     flushAt: 10,
     flushInterval: 10000,
     maxBatchSize: 50,
@@ -122,6 +126,7 @@ test('starts each service with every setting', () => {
     fetchRetryCount: 2,
     fetchRetryDelay: 1000,
     requestTimeout: 5000,
+    disableCompression: true,
     before_send: expect.any(Function),
   });
 });
@@ -363,12 +368,22 @@ describe('product-analytics storage in the engine', () => {
     ]);
   });
 
-  test('writes go to the engine and a failure is ignored', async () => {
+  test('writes go to the engine through the same filter, and a failure is ignored', async () => {
     const { setItem } = storage();
     fakeEngine.auto.telemetrySet = () => Promise.reject(new Error('full'));
+    const id = '01a2a3d2-fd77-7c88-a37c-8cbb6d6f8cf6';
+    const written = JSON.stringify({
+      version: 'v1',
+      content: { anonymous_id: id, props: { server: 'Oslo' } },
+    });
+    await expect(setItem(eventsStorageKey, written)).resolves.toBeUndefined();
+    // Nothing to keep: not written at all.
     await expect(setItem('k', 'v')).resolves.toBeUndefined();
     expect(fakeEngine.callsOf('telemetrySet').map(c => c.args)).toEqual([
-      ['k', 'v'],
+      [
+        eventsStorageKey,
+        JSON.stringify({ version: 'v1', content: { anonymous_id: id } }),
+      ],
     ]);
   });
 });
@@ -449,14 +464,15 @@ describe('outgoing-record filter', () => {
 });
 
 describe('tap', () => {
-  test('sees each event as it leaves and each drop with its reason', () => {
+  // Requests to the other two services reach the tap as they leave; the
+  // real clients' tests follow them.
+  test('sees each event handed to device analytics and each drop with its reason', () => {
     const entries: TapEntry[] = [];
     setTelemetryTap(entry => entries.push(entry));
     track('talvisk_connect_requested');
     initializeMonitoring(snapshot({ qaBuild: false }));
     untypedTrack('talvisk_bogus');
     untypedTrack('talvisk_import_requested', { method: 'usb', server: 'Oslo' });
-    sentryOptions().beforeSend?.({ type: undefined, extra: { a: 1 } }, {});
     const beforeSend = posthogOptions().before_send;
     if (typeof beforeSend === 'function') {
       beforeSend({ event: '$screen', properties: { $screen_name: 'Main' } });
@@ -498,19 +514,7 @@ describe('tap', () => {
         event: 'talvisk_import_requested',
         properties,
       },
-      {
-        kind: 'sent',
-        service: 'sentry',
-        event: 'crash_report',
-        properties: { type: undefined, tags: { is_test: 'false' } },
-      },
       { kind: 'dropped', reason: 'not_allowed', event: '$screen' },
-      {
-        kind: 'sent',
-        service: 'posthog',
-        event: 'talvisk_layout_viewed',
-        properties,
-      },
     ]);
   });
 

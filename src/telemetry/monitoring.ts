@@ -1,9 +1,10 @@
 import type { Snapshot } from '../engine/types';
 import { posthogHost, telemetryConfig, type TelemetryConfig } from './config';
-import { releaseName, startCrashReports } from './crashReports';
+import { startCrashReports } from './crashReports';
 import { activateDeviceAnalytics } from './deviceAnalytics';
 import { outgoingFilter } from './outgoingFilter';
 import { createProductAnalytics } from './productAnalytics';
+import { releaseName } from './release';
 import { telemetryState as state } from './state';
 import { track } from './track';
 import { windowContextFor } from './windowContext';

@@ -29,15 +29,14 @@ export const outgoingFilter: RecordFilter = record => {
     ...record,
     properties: withContext(record.properties),
   });
-  notifyTap(() =>
-    sanitized === null
-      ? { kind: 'dropped', reason: 'not_allowed', event: record.event }
-      : {
-          kind: 'sent',
-          service: 'posthog',
-          event: sanitized.event,
-          properties: { ...sanitized.properties },
-        },
-  );
-  return sanitized === null ? null : withoutMergedBack(sanitized);
+  // What is sent reaches the ledger as the request leaves.
+  if (sanitized === null) {
+    notifyTap(() => ({
+      kind: 'dropped',
+      reason: 'not_allowed',
+      event: record.event,
+    }));
+    return null;
+  }
+  return withoutMergedBack(sanitized);
 };

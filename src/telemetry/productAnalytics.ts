@@ -1,7 +1,9 @@
 import PostHog, { type PostHogOptions } from 'posthog-react-native';
 import { vpn } from '../engine/link';
-import { restoreStored } from './restoredStorage';
+import { productAnalyticsEntries } from './requestEntries';
+import { keptStored } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';
+import { notifyTapAll } from './tap';
 
 /** A record the client is about to send, as its send filter sees it. */
 export type OutgoingRecord = Parameters<
@@ -16,17 +18,29 @@ export type RecordFilter = (record: OutgoingRecord) => OutgoingRecord | null;
 // The client's storage lives in the engine; neither a failed read nor a
 // failed write reaches the client as a failure. What it reads back passes
 // the allow-list first: the client sends a restored queue as it finds it.
+// What it writes passes the same filter, so that nothing else it holds in
+// memory (registered, group or person properties) reaches the engine; a
+// value with nothing to keep is not written at all.
 const engineStorage: NonNullable<PostHogOptions['customStorage']> = {
   getItem: key =>
     Promise.resolve()
       .then(() => vpn.telemetryGet(key))
-      .then(stored => restoreStored(key, stored))
+      .then(stored => keptStored(key, stored))
       .catch(() => null),
   setItem: (key, value) =>
     Promise.resolve()
-      .then(() => vpn.telemetrySet(key, value))
+      .then(() => {
+        const kept = keptStored(key, value);
+        if (kept !== null) {
+          return vpn.telemetrySet(key, kept);
+        }
+        return undefined;
+      })
       .catch(() => undefined),
 };
+
+// The client's logs channel posts free text, past the record filter.
+const noLogRecords = () => null;
 
 export function productAnalyticsOptions(
   host: string,
@@ -49,6 +63,7 @@ export function productAnalyticsOptions(
     disableSurveys: true,
     rageClickConfig: { enabled: false },
     errorTracking: { autocapture: false, exceptionSteps: { enabled: false } },
+    logs: { beforeSend: noLogRecords },
     flushAt: 10,
     flushInterval: 10000,
     maxBatchSize: 50,
@@ -56,8 +71,22 @@ export function productAnalyticsOptions(
     fetchRetryCount: 2,
     fetchRetryDelay: 1000,
     requestTimeout: 5000,
+    // Sent as written, so that the privacy ledger reads the very bodies
+    // that leave, restored records included.
+    disableCompression: true,
     before_send: filter,
   };
+}
+
+/** The client, telling the privacy ledger of each request as it leaves. */
+class ObservedPostHog extends PostHog {
+  override fetch(
+    url: string,
+    options: Parameters<PostHog['fetch']>[1],
+  ): ReturnType<PostHog['fetch']> {
+    notifyTapAll(() => productAnalyticsEntries(url, options));
+    return super.fetch(url, options);
+  }
 }
 
 /**
@@ -73,5 +102,5 @@ export function createProductAnalytics(
   if (key === '' || host === '') {
     return null;
   }
-  return new PostHog(key, productAnalyticsOptions(host, filter));
+  return new ObservedPostHog(key, productAnalyticsOptions(host, filter));
 }

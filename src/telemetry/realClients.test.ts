@@ -3,6 +3,7 @@
 import * as Sentry from '@sentry/react-native';
 import { uuidPattern } from './uuidPattern';
 import type { PostHog } from 'posthog-react-native';
+import '../../test/noDeviceAnalytics';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
 import { fixedKeys, fixedProperties, identifierKeys } from './events';
@@ -12,11 +13,6 @@ import { redactedError } from './scrub';
 import { telemetryState } from './state';
 import { setTelemetryTap, type TapEntry } from './tap';
 import { track } from './track';
-
-jest.mock('@appmetrica/react-native-analytics', () => ({
-  __esModule: true,
-  default: { activate: jest.fn(), reportEvent: jest.fn() },
-}));
 
 interface BatchItem {
   event: string;

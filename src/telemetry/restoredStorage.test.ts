@@ -2,7 +2,7 @@ import { fixedProperties } from './events';
 import {
   eventsStorageKey,
   restoredMessage,
-  restoreStored,
+  keptStored,
 } from './restoredStorage';
 
 const id = '01a2a3d2-fd77-7c88-a37c-8cbb6d6f8cf6';
@@ -23,7 +23,7 @@ const file = (content: unknown, version: unknown = 'v1') =>
   JSON.stringify({ version, content });
 
 const restored = (content: unknown) =>
-  JSON.parse(restoreStored(eventsStorageKey, file(content)) ?? 'null');
+  JSON.parse(keptStored(eventsStorageKey, file(content)) ?? 'null');
 
 describe('a restored queue entry', () => {
   test('passes as the client writes it, through the allow-list', () => {
@@ -100,7 +100,7 @@ describe('a restored queue entry', () => {
 });
 
 describe('the events file', () => {
-  test('keeps the identifiers, session times, opt-out and the entries that pass', () => {
+  test('keeps the anonymous identifiers, the opt-out and the entries that pass', () => {
     const good = { message: message() };
     expect(
       restored({
@@ -117,8 +117,11 @@ describe('the events file', () => {
           { message: message({ distinct_id: link }) },
           'garbage',
         ],
-        props: { $set: { server: link } },
+        props: { $set: { server: link }, server: link },
         person_properties: { server: link },
+        group_properties: { company: { name: link } },
+        feature_flags: { [link]: true },
+        session_replay: { endpoint: link },
         remote_config: { errorTracking: { autocaptureExceptions: true } },
         logs_queue: [{ body: link }],
       }),
@@ -127,7 +130,6 @@ describe('the events file', () => {
       content: {
         anonymous_id: id,
         device_id: other,
-        session_start_timestamp: 1798140000000,
         opted_out: false,
         queue: [restoredMessage(good)],
       },
@@ -149,12 +151,12 @@ describe('the events file', () => {
     ['a list', JSON.stringify([])],
     ['nothing', null],
   ])('is not restored at all from %s', (_, stored) => {
-    expect(restoreStored(eventsStorageKey, stored)).toBeNull();
+    expect(keptStored(eventsStorageKey, stored)).toBeNull();
   });
 
   test('no other stored value is restored', () => {
     const logs = file({ logs_queue: [{ body: link }] });
-    expect(restoreStored('.posthog-rn-logs.json', logs)).toBeNull();
-    expect(restoreStored('a', 'value-a')).toBeNull();
+    expect(keptStored('.posthog-rn-logs.json', logs)).toBeNull();
+    expect(keptStored('a', 'value-a')).toBeNull();
   });
 });

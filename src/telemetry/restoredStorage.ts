@@ -4,7 +4,8 @@ import { sanitizeEvent, type SanitizedProperties } from './sanitizeEvent';
 /**
  * The file in which the product-analytics client keeps its queue and
  * identifiers. It reads the whole file once at start and sends the queue it
- * finds there without passing it through its send filter again.
+ * finds there without passing it through its send filter again; it writes
+ * the whole file again after each change.
  */
 export const eventsStorageKey = '.posthog-rn.json';
 
@@ -13,14 +14,10 @@ const storageVersion = 'v1';
 // Written by the client itself (`Date.prototype.toISOString`).
 const isoTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?Z$/;
 
-// What a restart needs; everything else the client fetches or builds anew.
-const storedIdentifiers = [
-  'anonymous_id',
-  'distinct_id',
-  'device_id',
-  'session_id',
-] as const;
-const storedTimes = ['session_start_timestamp', 'session_timestamp'] as const;
+// What a restart needs to resend the queue under the same anonymous ids.
+// Sessions start anew with each process; registered, group and person
+// properties, flags and the remote configuration are never kept.
+const storedIdentifiers = ['anonymous_id', 'distinct_id', 'device_id'] as const;
 
 /** A queued record as the client sends it, and nothing more. */
 export interface StoredMessage {
@@ -88,12 +85,7 @@ function restoredContent(content: Json): Record<string, unknown> {
       kept[key] = content[key];
     }
   }
-  for (const key of storedTimes) {
-    const value = content[key];
-    if (typeof value === 'number' && Number.isFinite(value)) {
-      kept[key] = value;
-    }
-  }
+  // Not needed for the queue, but losing it would start sending again.
   if (typeof content.opted_out === 'boolean') {
     kept.opted_out = content.opted_out;
   }
@@ -104,12 +96,12 @@ function restoredContent(content: Json): Record<string, unknown> {
 }
 
 /**
- * What the client may read back of a stored value: for its events file,
- * only the identifiers, session times, opt-out flag and the queue entries
- * that pass the allow-list; for any other key, or a file that does not
- * parse, nothing.
+ * What of a stored value the engine may keep and the client may read back:
+ * for its events file, only the anonymous identifiers, the opt-out flag and
+ * the queue entries that pass the allow-list; for any other key (the logs
+ * file among them), or a file that does not parse, nothing.
  */
-export function restoreStored(
+export function keptStored(
   key: string,
   stored: string | null | undefined,
 ): string | null {

@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { sdkContexts } from './crashContexts';
 import { isSourcePath, unnamedFunction } from './crashFrames';
 import {
+  defaultFingerprint,
   diagnosticMessage,
   redactedError,
   redactedType,
@@ -11,6 +12,8 @@ import {
 } from './scrub';
 
 const named = [
+  'fingerprint',
+  'transaction',
   'user',
   'request',
   'extra',
@@ -148,19 +151,33 @@ describe('text outside the message', () => {
     scrubReport({ exception: { values: [{ type }] } }, false).exception
       ?.values?.[0].type;
 
-  test.each([
-    ['TypeError', 'TypeError'],
-    ['Error.Sub_1$', 'Error.Sub_1$'],
-    ['a'.repeat(64), 'a'.repeat(64)],
-    ['a'.repeat(65), redactedType],
-    [link, redactedType],
-    ['Type Error', redactedType],
-    ['Ошибка', redactedType],
-    ['', redactedType],
-    [42, redactedType],
-    [undefined, undefined],
-  ])('the exception type %j is sent as %j', (type, sent) => {
-    expect(typeOf(type)).toBe(sent);
+  // Kept or not as a class name reads; the same rule for function names.
+  const names: [unknown, boolean][] = [
+    ['TypeError', true],
+    ['_Sub_1$', true],
+    ['$Error', true],
+    ['a'.repeat(64), true],
+    ['a'.repeat(65), false],
+    ['Error.Sub', false],
+    ['198.51.100.23', false],
+    ['de1.host77.example', false],
+    ['2001:db8::1', false],
+    ['1Error', false],
+    [link, false],
+    ['Type Error', false],
+    ['Type-Error', false],
+    ['Ошибка', false],
+    ['', false],
+    [42, false],
+    [null, false],
+  ];
+
+  test.each(names)('the exception type %j is kept: %s', (type, keep) => {
+    expect(typeOf(type)).toBe(keep ? type : redactedType);
+  });
+
+  test('a report without an exception type gains none', () => {
+    expect(typeOf(undefined)).toBeUndefined();
   });
 
   const kept = (frame: object) =>
@@ -191,18 +208,34 @@ describe('text outside the message', () => {
   });
 
   test.each([
-    ['parse', 'parse'],
-    ['Object.<anonymous>', 'Object.<anonymous>'],
-    ['new Promise', 'new Promise'],
-    ['?', '?'],
-    [link, unnamedFunction],
-    ['at parse (app:///x.js:1:1)', unnamedFunction],
-    ['f'.repeat(65), unnamedFunction],
-    [7, unnamedFunction],
-  ])('the function name %j is sent as %j', (name, sent) => {
+    ...names,
+    ['?', true],
+    ['Object.<anonymous>', false],
+    ['new Promise', false],
+    ['at parse (app:///x.js:1:1)', false],
+  ])('the function name %j is kept: %s', (name, keep) => {
     expect(kept({ filename: 'native', function: name })).toEqual([
-      { filename: 'native', function: sent },
+      { filename: 'native', function: keep ? name : unnamedFunction },
     ]);
+  });
+
+  test.each([
+    [undefined, false],
+    [[defaultFingerprint], true],
+    [[defaultFingerprint, 'server-Oslo'], false],
+    [['{{default}}'], false],
+    [['198.51.100.23'], false],
+    [defaultFingerprint, false],
+  ])('the fingerprint %j is kept: %s', (fingerprint, keep) => {
+    const out = scrubReport(
+      { fingerprint, transaction: 'Oslo', level: 'error' } as CrashReport,
+      false,
+    );
+    expect(out).toEqual({
+      level: 'error',
+      tags: { is_test: 'false' },
+      ...(keep ? { fingerprint } : {}),
+    });
   });
 
   test('a parameterised message goes, whatever it says', () => {
@@ -238,16 +271,30 @@ describe('text outside the message', () => {
           simulator: false,
           name: link,
         },
-        os: { name: 'Android', version: '14', kernel_version: { raw: link } },
+        os: {
+          name: 'Android',
+          version: '14.0.1',
+          build: '1.2.3-rc1',
+          kernel_version: { raw: link },
+        },
+        app: {
+          app_name: 'Talvisk',
+          app_identifier: 'net.kembrolin.talvisk',
+          server: '198.51.100.23',
+          near: 'via 192.0.2.55-b',
+          host: 'de1.host77.example',
+          mapped: '2001.db8.example',
+        },
         react_native_context: {
           js_engine: 'hermes',
           component_stack: '\n    in ServerRow\n    in Talvisk',
         },
-        app: 'not a record',
+        runtime: 'not a record',
       },
       {
         device: { model: 'Pixel 7', memory_size: 8e9, simulator: false },
-        os: { name: 'Android', version: '14' },
+        os: { name: 'Android', version: '14.0.1', build: '1.2.3-rc1' },
+        app: { app_name: 'Talvisk' },
         react_native_context: { js_engine: 'hermes' },
       },
     ],
@@ -297,6 +344,11 @@ const report = fc.record(
       params: fc.array(fc.string()),
     }),
     sdk: fc.record({ name: fc.string(), version: fc.string() }),
+    transaction: fc.string(),
+    fingerprint: fc.oneof(
+      fc.constant([defaultFingerprint]),
+      fc.array(fc.string()),
+    ),
     user: fc.anything(),
     request: fc.anything(),
     extra: fc.dictionary(fc.string(), fc.anything()),
@@ -329,6 +381,13 @@ test('property: nothing personal survives, everything else is unchanged', () => 
         expect(out[key]).toBe((input as Record<string, unknown>)[key]);
       }
       expect(out).not.toHaveProperty('logentry');
+      expect(out).not.toHaveProperty('transaction');
+      expect(out.fingerprint).toEqual(
+        input.fingerprint?.length === 1 &&
+          input.fingerprint[0] === defaultFingerprint
+          ? [defaultFingerprint]
+          : undefined,
+      );
       if (input.contexts !== undefined) {
         const contexts = out.contexts as Record<
           string,
@@ -350,7 +409,7 @@ test('property: nothing personal survives, everything else is unchanged', () => 
       after.forEach((entry, i) => {
         expect(entry.value).toBe(redactedError);
         expect(entry.type).toBe(
-          /^[A-Za-z0-9_$.]{1,64}$/.test(before[i].type)
+          /^[A-Za-z_$][A-Za-z0-9_$]{0,63}$/.test(before[i].type)
             ? before[i].type
             : redactedType,
         );

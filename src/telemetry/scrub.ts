@@ -1,13 +1,13 @@
 import { scrubContexts } from './crashContexts';
 import { scrubFrames, type CrashFrame } from './crashFrames';
+import { readsAsCodeName } from './codeName';
 
 export const diagnosticMessage = 'Talvisk signed release diagnostic';
 export const redactedError = 'Redacted Talvisk error';
-/** In place of an error name that is not a plain identifier. */
+/** In place of an error name that does not read as a class name. */
 export const redactedType = 'RedactedErrorType';
-
-// A class name as code writes it; anything else is text that someone set.
-const plainIdentifier = /^[A-Za-z0-9_$.]{1,64}$/;
+/** The grouping the crash reporter applies when nobody set one. */
+export const defaultFingerprint = '{{ default }}';
 
 interface ExceptionEntry {
   type?: unknown;
@@ -21,6 +21,8 @@ export interface CrashReport {
   request?: unknown;
   extra?: unknown;
   breadcrumbs?: unknown;
+  fingerprint?: unknown;
+  transaction?: unknown;
   message?: unknown;
   logentry?: unknown;
   contexts?: unknown;
@@ -28,12 +30,17 @@ export interface CrashReport {
   tags?: unknown;
 }
 
+function isDefaultFingerprint(fingerprint: unknown): boolean {
+  return (
+    Array.isArray(fingerprint) &&
+    fingerprint.length === 1 &&
+    fingerprint[0] === defaultFingerprint
+  );
+}
+
 function scrubException(entry: ExceptionEntry): ExceptionEntry {
   const copy: ExceptionEntry = { ...entry, value: redactedError };
-  if (
-    entry.type !== undefined &&
-    !(typeof entry.type === 'string' && plainIdentifier.test(entry.type))
-  ) {
+  if (entry.type !== undefined && !readsAsCodeName(entry.type)) {
     copy.type = redactedType;
   }
   const stacktrace = entry.stacktrace;
@@ -44,9 +51,10 @@ function scrubException(entry: ExceptionEntry): ExceptionEntry {
 }
 
 /**
- * A copy of the report without the user, request, extras, breadcrumbs, error
- * texts, frame variables and frames outside the bundle, with only the
- * reporter's own contexts, tagged only with the test flag.
+ * A copy of the report without the user, request, extras, breadcrumbs,
+ * transaction, a fingerprint of its own, error texts, frame variables and
+ * frames outside the bundle, with only the reporter's own contexts, tagged
+ * only with the test flag.
  */
 export function scrubReport<T extends CrashReport>(
   report: T,
@@ -57,6 +65,11 @@ export function scrubReport<T extends CrashReport>(
   delete copy.request;
   delete copy.extra;
   delete copy.breadcrumbs;
+  // Both are set through the scope as free text: a server name, a link.
+  delete copy.transaction;
+  if (!isDefaultFingerprint(copy.fingerprint)) {
+    delete copy.fingerprint;
+  }
   if (copy.message !== diagnosticMessage) {
     delete copy.message;
   }

@@ -11,6 +11,21 @@ export type TapEntry =
       service: TelemetryService;
       event: string;
       properties: Readonly<Record<string, unknown>>;
+      /** The record's own id, distinct id and time, as sent, where it has them. */
+      id?: string;
+      distinctId?: string;
+      time?: string | number;
+    }
+  | {
+      /** One request as it leaves, apart from the records it carries. */
+      kind: 'connection';
+      service: TelemetryService;
+      method: string;
+      address: string;
+      /** The headers the client sets; the platform adds its own. */
+      headers: Readonly<Record<string, string>>;
+      /** What the request carries beside its records: keys, times, stamps. */
+      fields: Readonly<Record<string, unknown>>;
     }
   | {
       kind: 'dropped';
@@ -34,11 +49,18 @@ export function tapActive(): boolean {
 
 /** Builds the entry only when someone listens; a failing listener is ignored. */
 export function notifyTap(entry: () => TapEntry): void {
+  notifyTapAll(() => [entry()]);
+}
+
+/** The same, for the several entries one request gives. */
+export function notifyTapAll(entries: () => readonly TapEntry[]): void {
   if (listener === null) {
     return;
   }
   try {
-    listener(entry());
+    for (const entry of entries()) {
+      listener(entry);
+    }
   } catch {
     // The ledger must never disturb what it observes.
   }

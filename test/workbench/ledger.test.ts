@@ -19,6 +19,14 @@ const keysHeld: TapEntry = {
   event: 'talvisk_theme_changed',
   keys: ['user_email', 'phone'],
 };
+const request: TapEntry = {
+  kind: 'connection',
+  service: 'posthog',
+  method: 'GET',
+  address: 'http://127.0.0.1:9/array/key/config',
+  headers: { 'Content-Type': 'application/json' },
+  fields: {},
+};
 const eventHeld: TapEntry = {
   kind: 'dropped',
   reason: 'before_start',
@@ -27,20 +35,22 @@ const eventHeld: TapEntry = {
 
 test.each([
   [sent, 0],
+  [request, 0],
   [keysHeld, 2],
   [eventHeld, 1],
 ])('%j holds back %i', (entry, count) => {
   expect(droppedCount(entry)).toBe(count);
 });
 
-test('counts what was sent and held back by cause, newest first, within the limit', () => {
-  const entries = [sent, keysHeld, eventHeld, sent];
+test('counts requests, records sent and what was held back by cause, newest first, within the limit', () => {
+  const entries = [sent, request, keysHeld, eventHeld, sent];
   const view = entries.reduce<LedgerView>(
     (acc, entry, index) => addEntry(acc, { id: index + 1, entry }, 3),
-    { rows: [], sent: 0, dropped: noDrops },
+    { rows: [], sent: 0, connections: 0, dropped: noDrops },
   );
-  expect(view.rows.map(row => row.id)).toEqual([4, 3, 2]);
+  expect(view.rows.map(row => row.id)).toEqual([5, 4, 3]);
   expect(view.sent).toBe(2);
+  expect(view.connections).toBe(1);
   expect(view.dropped).toEqual({
     not_allowed: 2,
     before_start: 1,

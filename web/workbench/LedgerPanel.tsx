@@ -24,12 +24,12 @@ export function LedgerPanel({ id, hidden, hooks }: LedgerPanelProps) {
 }
 
 /**
- * Usage events and crash reports as they leave the app, after the allow-list
- * and the scrubbing, and what was held back: read live from the app's own
- * telemetry code.
+ * Every request as it leaves the app, with the records it carries, after the
+ * allow-list and the scrubbing, and what was held back: read live from the
+ * app's own telemetry code.
  */
 function LedgerView({ ledger }: { ledger: Ledger }) {
-  const { rows, sent, dropped } = useSyncExternalStore(
+  const { rows, sent, connections, dropped } = useSyncExternalStore(
     ledger.subscribe,
     ledger.current,
   );
@@ -43,6 +43,10 @@ function LedgerView({ ledger }: { ledger: Ledger }) {
         <div className="wb-fact">
           <dt>Sent</dt>
           <dd data-testid="ledger-sent">{sent}</dd>
+        </div>
+        <div className="wb-fact">
+          <dt>Connections</dt>
+          <dd data-testid="ledger-connections">{connections}</dd>
         </div>
         {causes.map(cause => (
           <div key={cause} className="wb-fact">

@@ -14,10 +14,9 @@ function useReceipt(watch: ReceiptWatch): SnapshotReceipt | null {
 
 function outcome({ via, ignored, repairs }: SnapshotReceipt): string {
   const came = via === 'event' ? 'pushed' : 'answered';
+  // The repairs say why: no record, or a throw while reading or applying it.
   if (ignored) {
-    return via === 'event'
-      ? `${came}, no record: ignored`
-      : `${came}, no record: the request failed`;
+    return via === 'event' ? `${came}: ignored` : `${came}: the request failed`;
   }
   return repairs.length === 0
     ? `${came}, well-formed`

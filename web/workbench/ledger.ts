@@ -10,7 +10,10 @@ export type DropCounts = Readonly<Record<DropCause, number>>;
 export interface LedgerView {
   /** Newest first, at most `ledgerLimit`. */
   rows: readonly LedgerRow[];
+  /** Records sent. */
   sent: number;
+  /** Requests that left, each also listed on its own. */
+  connections: number;
   /** Whole events and single properties held back, by cause. */
   dropped: DropCounts;
 }
@@ -41,6 +44,7 @@ export function addEntry(
   return {
     rows: [row, ...view.rows].slice(0, limit),
     sent: view.sent + (entry.kind === 'sent' ? 1 : 0),
+    connections: view.connections + (entry.kind === 'connection' ? 1 : 0),
     dropped:
       entry.kind === 'dropped'
         ? {
@@ -51,7 +55,12 @@ export function addEntry(
   };
 }
 
-const emptyView: LedgerView = { rows: [], sent: 0, dropped: noDrops };
+const emptyView: LedgerView = {
+  rows: [],
+  sent: 0,
+  connections: 0,
+  dropped: noDrops,
+};
 
 /**
  * Everything telemetry let out or held back since the app started, kept in

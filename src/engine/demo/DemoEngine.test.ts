@@ -262,7 +262,7 @@ describe('workbench', () => {
     const { engine, pushed } = setup();
     engine.pushMalformed();
     engine.patch({ canPinWidget: false });
-    const [malformed, next] = pushed.map(checkSnapshot);
+    const [malformed, next] = pushed.map(s => checkSnapshot(s));
     expect(malformed.snapshot).not.toBeNull();
     expect(malformed.repairs.map(r => r.path)).toEqual(
       expect.arrayContaining([
