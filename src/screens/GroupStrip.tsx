@@ -1,13 +1,15 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   Pressable,
   ScrollView,
   Text,
   type ListRenderItem,
+  type ScrollViewProps,
 } from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions, useLook } from '../shell/kit/ShellContext';
+import { firstChips, groupStripStart, wholeStripUpTo } from './groupStripStart';
 
 interface GroupChipProps {
   id: string;
@@ -56,26 +58,11 @@ export interface GroupStripProps {
   short: boolean;
 }
 
-// A strip this short mounts whole; a longer one mounts only the chips near
-// the part in view, so thousands of groups cost no more than a screenful.
-const wholeUpTo = 24;
-
 const keyOf = (group: ServerGroup) => group.id;
 
 /** The server groups as chips; a press switches the group, also to the current one. */
 export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
   const { styles } = useLook();
-  const renderItem = useCallback<ListRenderItem<ServerGroup>>(
-    ({ item }) => (
-      <GroupChip
-        id={item.id}
-        name={item.name}
-        selected={item.id === groupId}
-        short={short}
-      />
-    ),
-    [groupId, short],
-  );
   const strip = {
     accessibilityRole: 'tablist' as const,
     horizontal: true,
@@ -88,31 +75,73 @@ export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
       { paddingHorizontal: edge },
     ],
   };
-  if (groups.length <= wholeUpTo) {
+  if (groups.length > wholeStripUpTo) {
     return (
-      <ScrollView {...strip}>
-        {groups.map(group => (
-          <GroupChip
-            key={group.id}
-            id={group.id}
-            name={group.name}
-            selected={group.id === groupId}
-            short={short}
-          />
-        ))}
-      </ScrollView>
+      <LongStrip
+        strip={strip}
+        groups={groups}
+        groupId={groupId}
+        short={short}
+      />
     );
   }
   return (
+    <ScrollView {...strip}>
+      {groups.map(group => (
+        <GroupChip
+          key={group.id}
+          id={group.id}
+          name={group.name}
+          selected={group.id === groupId}
+          short={short}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+interface LongStripProps {
+  strip: ScrollViewProps;
+  groups: ServerGroup[];
+  groupId: string;
+  short: boolean;
+}
+
+/** Mounts only the chips near the part in view, so thousands cost a screenful. */
+function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
+  const renderItem = useCallback<ListRenderItem<ServerGroup>>(
+    ({ item }) => (
+      <GroupChip
+        id={item.id}
+        name={item.name}
+        selected={item.id === groupId}
+        short={short}
+      />
+    ),
+    [groupId, short],
+  );
+  // Where the strip starts is set when it mounts, as a scroll position is.
+  const [start] = useState(() => groupStripStart(groups, groupId) ?? 0);
+  const list = useRef<FlatList<ServerGroup>>(null);
+  return (
     <FlatList
       {...strip}
+      ref={list}
       data={groups}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={groupId}
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
+      initialNumToRender={firstChips}
+      maxToRenderPerBatch={firstChips}
       windowSize={5}
+      initialScrollIndex={start > 0 ? start : undefined}
+      // Chips differ in width: before they are measured, a jump goes by their mean.
+      onScrollToIndexFailed={({ index, averageItemLength }) =>
+        list.current?.scrollToOffset({
+          offset: index * averageItemLength,
+          animated: false,
+        })
+      }
     />
   );
 }
