@@ -71,20 +71,31 @@
       var texts = host.engine.current().texts;
       var startText = bench.startText || texts.brand;
       var startTab = bench.startText ? null : texts.servers;
+      // Timed at the commit that first draws them: a clock step fires the
+      // work after that frame too.
+      var drawnAt = null;
+      host.fabric.onCommit = function () {
+        var now = host.realNow();
+        if (
+          drawnAt === null &&
+          host.texts().indexOf(startText) >= 0 &&
+          (startTab === null || host.find('tab', startTab).length === 1)
+        ) {
+          drawnAt = now;
+        }
+      };
       host.run(host.options.appKey);
       return drive
         .until(
           function () {
-            return (
-              host.texts().indexOf(startText) >= 0 &&
-              (startTab === null || host.find('tab', startTab).length === 1)
-            );
+            return drawnAt !== null;
           },
           5000,
           'the first frame with "' + startText + '"',
         )
         .then(function () {
-          figures.startMs = host.realNow() - host.startedAt;
+          host.fabric.onCommit = null;
+          figures.startMs = drawnAt - host.startedAt;
           return host.advance(1000);
         })
         .then(function () {
