@@ -1,4 +1,9 @@
-import React, { memo } from 'react';
+import React, {
+  memo,
+  startTransition,
+  useEffect,
+  useState,
+} from 'react';
 import { View } from 'react-native';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 // Deep imports: Metro does not tree-shake the icon barrel.
@@ -76,8 +81,15 @@ function GlyphView({
   fill = 'none',
 }: GlyphProps) {
   const settled = useSettled();
-  if (!settled) {
-    // Its box only: the drawing follows in the next pass.
+  // A glyph mounts as its box and draws in the pass after, so a commit that
+  // mounts many rows at once (a search, a screen) shows their words first.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (settled && !drawn) {
+      startTransition(() => setDrawn(true));
+    }
+  }, [settled, drawn]);
+  if (!drawn) {
     return <View style={{ width: size, height: size }} />;
   }
   const Icon = glyphs[name];
