@@ -18,12 +18,18 @@
     return HermesInternal.getInstrumentedStats().js_allocatedBytes;
   }
 
-  /** Real time from `act` to the first commit after it, or to the end of the work. */
+  /**
+   * Real time from `act` to the first commit after it, or to the end of the
+   * work; and to the last commit before a frame passes without one (the
+   * passes that follow, such as drawings after words).
+   */
   function timed(act, done) {
     var committedAt = null;
+    var lastAt = null;
     host.fabric.onCommit = function () {
+      lastAt = host.realNow();
       if (committedAt === null) {
-        committedAt = host.realNow();
+        committedAt = lastAt;
       }
     };
     var from = host.realNow();
@@ -37,13 +43,25 @@
       waited += 16;
       return host.advance(16).then(settle);
     }
+    function quiet() {
+      var commits = host.fabric.commits;
+      return host.advance(16).then(function () {
+        return host.fabric.commits === commits ? null : quiet();
+      });
+    }
     return host
       .advance(0)
       .then(settle)
       .then(function () {
         var end = committedAt !== null ? committedAt : host.realNow();
-        host.fabric.onCommit = null;
-        return { ms: end - from, committed: committedAt !== null };
+        return quiet().then(function () {
+          host.fabric.onCommit = null;
+          return {
+            ms: end - from,
+            allMs: (lastAt !== null ? lastAt : end) - from,
+            committed: committedAt !== null,
+          };
+        });
       });
   }
 
@@ -233,6 +251,8 @@
               };
               var narrow = [];
               var widen = [];
+              var narrowAll = [];
+              var widenAll = [];
               return repeat(runs, function (i) {
                 return timed(function () {
                   host.type(field, best.letter);
@@ -246,6 +266,8 @@
                     if (i >= bench.warmUps) {
                       narrow.push(a.ms);
                       widen.push(b.ms);
+                      narrowAll.push(a.allMs);
+                      widenAll.push(b.allMs);
                     }
                     return null;
                   });
@@ -253,6 +275,8 @@
               }).then(function () {
                 figures.searchNarrow = narrow;
                 figures.searchWiden = widen;
+                figures.searchNarrowAll = narrowAll;
+                figures.searchWidenAll = widenAll;
               });
             });
         });
