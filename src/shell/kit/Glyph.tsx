@@ -35,33 +35,34 @@ import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../../appearance/hiddenDrawing';
 import { useSettled } from './settled';
 
+// Each icon's module loads when the glyph is first drawn, not at start.
 const glyphs = {
-  power: Power,
-  server: Server,
-  gear: Settings,
-  info: Info,
-  lightning: Zap,
-  globe: Globe,
-  check: Check,
-  chevron: ChevronRight,
-  pencil: Pencil,
-  trash: Trash2,
-  magnifier: Search,
-  close: X,
-  sliders: SlidersHorizontal,
-  refresh: RefreshCw,
-  plus: Plus,
-  monitor: Monitor,
-  sun: Sun,
-  moon: Moon,
-  externalLink: ExternalLink,
-  arrowUpRight: ArrowUpRight,
-  backArrow: ArrowLeft,
-  clipboard: ClipboardPaste,
-  qr: QrCode,
-  link: Link,
-  shield: Shield,
-} satisfies Record<string, LucideIcon>;
+  power: () => Power,
+  server: () => Server,
+  gear: () => Settings,
+  info: () => Info,
+  lightning: () => Zap,
+  globe: () => Globe,
+  check: () => Check,
+  chevron: () => ChevronRight,
+  pencil: () => Pencil,
+  trash: () => Trash2,
+  magnifier: () => Search,
+  close: () => X,
+  sliders: () => SlidersHorizontal,
+  refresh: () => RefreshCw,
+  plus: () => Plus,
+  monitor: () => Monitor,
+  sun: () => Sun,
+  moon: () => Moon,
+  externalLink: () => ExternalLink,
+  arrowUpRight: () => ArrowUpRight,
+  backArrow: () => ArrowLeft,
+  clipboard: () => ClipboardPaste,
+  qr: () => QrCode,
+  link: () => Link,
+  shield: () => Shield,
+} satisfies Record<string, () => LucideIcon>;
 
 export type GlyphName = keyof typeof glyphs;
 
@@ -92,7 +93,7 @@ function GlyphView({
   if (!drawn) {
     return <View style={{ width: size, height: size }} />;
   }
-  const Icon = glyphs[name];
+  const Icon = glyphs[name]();
   // The web build's svg typings omit `color`, which lucide reads for the stroke.
   const props = {
     size,
