@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useRef, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import {
   FlatList,
   Pressable,
@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions, useLook } from '../shell/kit/ShellContext';
-import { firstChips, groupStripStart, wholeStripUpTo } from './groupStripStart';
 
 interface GroupChipProps {
   id: string;
@@ -57,6 +56,11 @@ export interface GroupStripProps {
   /** Lower chips, for a short window. */
   short: boolean;
 }
+
+// A strip this short mounts whole, and keeps every chip in reach of screen
+// readers and search in page; a longer one mounts a screenful at a time.
+const wholeStripUpTo = 24;
+const firstChips = 12;
 
 const keyOf = (group: ServerGroup) => group.id;
 
@@ -107,7 +111,10 @@ interface LongStripProps {
   short: boolean;
 }
 
-/** Mounts only the chips near the part in view, so thousands cost a screenful. */
+/**
+ * Mounts only the chips near the part in view, so thousands cost a
+ * screenful; it starts at the first chip, as a whole strip does.
+ */
 function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
   const renderItem = useCallback<ListRenderItem<ServerGroup>>(
     ({ item }) => (
@@ -120,13 +127,9 @@ function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
     ),
     [groupId, short],
   );
-  // Where the strip starts is set when it mounts, as a scroll position is.
-  const [start] = useState(() => groupStripStart(groups, groupId) ?? 0);
-  const list = useRef<FlatList<ServerGroup>>(null);
   return (
     <FlatList
       {...strip}
-      ref={list}
       data={groups}
       keyExtractor={keyOf}
       renderItem={renderItem}
@@ -134,14 +137,6 @@ function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
       initialNumToRender={firstChips}
       maxToRenderPerBatch={firstChips}
       windowSize={5}
-      initialScrollIndex={start > 0 ? start : undefined}
-      // Chips differ in width: before they are measured, a jump goes by their mean.
-      onScrollToIndexFailed={({ index, averageItemLength }) =>
-        list.current?.scrollToOffset({
-          offset: index * averageItemLength,
-          animated: false,
-        })
-      }
     />
   );
 }
