@@ -1,7 +1,7 @@
-// `node e2e/profileHermes.mjs start|work [huge] [runs]`: one of the Hermes
+// `node e2e/profileHermes.mjs start|work [huge] [runs] [case…]`: one of the Hermes
 // benchmark's programs run under the VM's sampling profiler, `runs` times
-// (start: 10, work: 1); a start profile counts up to the first frame with
-// texts. Writes the Chrome profiles to out/bench/profiles/ and
+// (start: 10, work: 1; work cases named run alone); a start profile counts
+// up to the first frame with texts. Writes the Chrome profiles to out/bench/profiles/ and
 // prints the functions with the most samples of their own, with their source
 // from the bundle's map, and the share of samples under each package.
 import { readFileSync, mkdirSync, renameSync } from 'node:fs';
@@ -21,11 +21,20 @@ const huge = rest.includes('huge');
 const runs = Number(
   rest.find(a => /^\d+$/.test(a)) ?? (mode === 'start' ? 10 : 1),
 );
+// Work cases to run alone, e.g. `everyDelay search`.
+const only = rest.filter(a =>
+  /^(identical|oneDelay|everyDelay|search)$/.test(a),
+);
 const outDir = `${projectDir}out/bench/profiles/`;
 mkdirSync(outDir, { recursive: true });
 
 const settings = loadSettings(projectDir);
-const bench = { runs: 30, warmUps: 5, mode };
+const bench = {
+  runs: 30,
+  warmUps: 5,
+  mode,
+  ...(only.length > 0 ? { only } : {}),
+};
 const options = hostOptionsFor(settings, {
   bench,
   ...(huge || mode === 'work' ? { scenario: 'huge' } : {}),

@@ -162,6 +162,10 @@
             return JSON.parse(text);
           };
           var runs = bench.warmUps + bench.runs;
+          // A profile can ask for some of the cases only.
+          var runsOf = function (name) {
+            return !bench.only || bench.only.indexOf(name) >= 0 ? runs : 0;
+          };
           var shows = function (suffix) {
             return function () {
               return rows().some(function (r) {
@@ -174,7 +178,7 @@
               host.emit('TalviskSnapshot', next);
             };
           };
-          return repeat(runs, function () {
+          return repeat(runsOf('identical'), function () {
             var next = fresh();
             var commits = host.fabric.commits;
             return timed(push(next), function () {
@@ -189,7 +193,7 @@
           })
             .then(function (identical) {
               figures.identical = identical;
-              return repeat(runs, function (i) {
+              return repeat(runsOf('oneDelay'), function (i) {
                 var next = fresh();
                 next.servers[2].delayMs = 9000 + i;
                 return timed(
@@ -202,7 +206,7 @@
             })
             .then(function (oneDelay) {
               figures.oneDelay = oneDelay;
-              return repeat(runs, function (i) {
+              return repeat(runsOf('everyDelay'), function (i) {
                 var next = fresh();
                 next.servers.forEach(function (s) {
                   s.delayMs = 50000 + i;
@@ -253,7 +257,7 @@
               var widen = [];
               var narrowAll = [];
               var widenAll = [];
-              return repeat(runs, function (i) {
+              return repeat(runsOf('search'), function (i) {
                 return timed(function () {
                   host.type(field, best.letter);
                 }, firstIs(best.first)).then(function (a) {
