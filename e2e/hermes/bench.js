@@ -20,10 +20,10 @@
 
   /**
    * Real time from `act` to the first commit after it, or to the end of the
-   * work; and to the last commit before a frame passes without one (the
-   * passes that follow, such as drawings after words).
+   * work; with `follow`, also to the last commit before a frame passes
+   * without one (the passes that follow, such as drawings after words).
    */
-  function timed(act, done) {
+  function timed(act, done, follow) {
     var committedAt = null;
     var lastAt = null;
     host.fabric.onCommit = function () {
@@ -54,7 +54,7 @@
       .then(settle)
       .then(function () {
         var end = committedAt !== null ? committedAt : host.realNow();
-        return quiet().then(function () {
+        return (follow ? quiet() : Promise.resolve()).then(function () {
           host.fabric.onCommit = null;
           return {
             ms: end - from,
@@ -258,14 +258,19 @@
               var narrowAll = [];
               var widenAll = [];
               return repeat(runsOf('search'), function (i) {
-                return timed(function () {
-                  host.type(field, best.letter);
-                }, firstIs(best.first)).then(function (a) {
+                return timed(
+                  function () {
+                    host.type(field, best.letter);
+                  },
+                  firstIs(best.first),
+                  true,
+                ).then(function (a) {
                   return timed(
                     function () {
                       host.type(field, '');
                     },
                     firstIs(label(all[0])),
+                    true,
                   ).then(function (b) {
                     if (i >= bench.warmUps) {
                       narrow.push(a.ms);
