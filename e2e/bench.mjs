@@ -197,6 +197,41 @@ figures.serversEnter = await repeat(async () => {
   return timing;
 });
 
+// The same with many server groups: the group strip must not draw them all.
+const groupCounts = [1000, 10000];
+figures.serversEnterGroups = {};
+for (const groups of groupCounts) {
+  await page.evaluate(groupCount => {
+    const { push } = window.talviskBench;
+    const next = structuredClone(window.benchBase);
+    next.groups = Array.from({ length: groupCount }, (_, i) => ({
+      id: `bench-group-${i}`,
+      name: `Group ${i + 1}`,
+    }));
+    next.groupId = next.groups[0].id;
+    push(next);
+  }, groups);
+  figures.serversEnterGroups[groups] = await repeat(async () => {
+    const timing = await page.evaluate(async () => {
+      const { probe } = window.talviskBench;
+      const driver = window.benchDriver;
+      await driver.go('About');
+      return probe.time(
+        () => driver.tab('Servers').click(),
+        () =>
+          document.querySelector(
+            '[data-testid="server-grid"] [role="radio"]',
+          ) !== null,
+      );
+    });
+    await pause(page);
+    return timing;
+  });
+}
+await page.evaluate(() =>
+  window.talviskBench.push(structuredClone(window.benchBase)),
+);
+
 // A letter that leaves about 20 servers, whose first row differs from the
 // full list's first.
 const search = await page.evaluate(() => {
@@ -403,6 +438,13 @@ const rows = [
       on: 'paint',
       max: 16.7,
     },
+  ),
+  ...groupCounts.map(groups =>
+    figure(
+      `entering the servers screen (${count(shown)}), ${count(groups)} groups`,
+      figures.serversEnterGroups[groups],
+      { on: 'paint', max: 16.7 },
+    ),
   ),
   figure(
     `search keystroke, ${count(shown)} → ${count(search.count)} servers`,

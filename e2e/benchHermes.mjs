@@ -139,6 +139,13 @@ const summary = values => ({
 const workCase = (name, key, goal) => {
   const hermes = summary(hermesWork[key]);
   const v8 = summary(v8Work[key]);
+  // The passes after the first commit, where the bench follows them.
+  const all = hermesWork[`${key}All`]
+    ? {
+        hermes: summary(hermesWork[`${key}All`]),
+        v8: summary(v8Work[`${key}All`]),
+      }
+    : null;
   const ratio = round(hermes.mean / Math.max(v8.mean, 0.01));
   const misses = [];
   if (goal.max !== undefined && hermes.mean > goal.max) {
@@ -147,7 +154,16 @@ const workCase = (name, key, goal) => {
   if (goal.ratio !== undefined && ratio > goal.ratio) {
     misses.push(`≤ ${goal.ratio}× V8`);
   }
-  return { name, hermes, v8, ratio, goal, met: misses.length === 0, misses };
+  return {
+    name,
+    hermes,
+    v8,
+    ratio,
+    all,
+    goal,
+    met: misses.length === 0,
+    misses,
+  };
 };
 const count = n => n.toLocaleString('en-US').replace(/,/g, ' ');
 const servers = count(2000);
@@ -185,7 +201,8 @@ const start = {
   oursHuge: startOf(starts.oursHuge),
   empty: startOf(starts.empty),
 };
-start.ratio = round(start.ours.median / Math.max(start.empty.median, 1));
+// Whole milliseconds: the mean of the runs resolves what one run cannot.
+start.ratio = round(start.ours.mean / Math.max(start.empty.mean, 1));
 start.goal = 4;
 start.met = start.ratio <= start.goal;
 const heap = {
@@ -235,23 +252,23 @@ const report = [
     `${Object.values(result.monitoringConfigured).some(Boolean) ? 'configured' : 'off (empty settings)'}.`,
   '',
   ...table(
-    ['start, Hermes', 'median / p95 ms', 'live heap after GC', 'goal'],
+    ['start, Hermes', 'mean / median / p95 ms', 'live heap after GC', 'goal'],
     [
       [
         `the app, default scenario`,
-        `${start.ours.median} / ${start.ours.p95}`,
+        `${start.ours.mean} / ${start.ours.median} / ${start.ours.p95}`,
         `${mb(heap.ours).toFixed(2)} MB`,
         `start ≤ ${start.goal}× the empty app (${start.ratio}×)${missed(start.met)}; heap ≤ 2.5 MB and ≤ 3× the empty app (${heap.ratio}×)${missed(heap.met)}`,
       ],
       [
         `the app, huge scenario`,
-        `${start.oursHuge.median} / ${start.oursHuge.p95}`,
+        `${start.oursHuge.mean} / ${start.oursHuge.median} / ${start.oursHuge.p95}`,
         `${mb(heap.oursHuge).toFixed(2)} MB`,
         `heap ≤ 2.5 MB${missed(heap.hugeMet)}`,
       ],
       [
         'empty app (one View, one Text)',
-        `${start.empty.median} / ${start.empty.p95}`,
+        `${start.empty.mean} / ${start.empty.median} / ${start.empty.p95}`,
         `${mb(heap.empty).toFixed(2)} MB`,
         '',
       ],
@@ -266,6 +283,7 @@ const report = [
       'Hermes mean / p95 ms',
       'V8 mean / p95 ms',
       'Hermes / V8',
+      'to the last pass, Hermes / V8 mean',
       'goal (Hermes mean)',
     ],
     cases.map(c => [
@@ -273,11 +291,12 @@ const report = [
       pair(c.hermes),
       pair(c.v8),
       `${c.ratio}×`,
+      c.all ? `${c.all.hermes.mean} / ${c.all.v8.mean}` : '–',
       `${goalText(c.goal)}${c.met ? '' : ` **missed** (${c.misses.join(', ')})`}`,
     ]),
   ),
   '',
-  `Each from the event handed to the app to the Fabric commit it causes, ${runs} runs after ${warmUps} warm-ups, through the same stand-in in both engines; V8 runs it in Node's main context. Hermes counts whole milliseconds, so means are the figures.`,
+  `Each from the event handed to the app to the Fabric commit it causes, ${runs} runs after ${warmUps} warm-ups, through the same stand-in in both engines; V8 runs it in Node's main context. Hermes counts whole milliseconds, so means are the figures. A search commits its rows with words and glyph boxes; "to the last pass" runs on to the commit that draws their glyphs, a transition that a next keystroke interrupts.`,
 ].join('\n');
 
 console.log(`\n${report}\n`);

@@ -63,7 +63,10 @@ export async function buildAndServe({
 } = {}) {
   const inline = mergeConfig({ configFile, mode, logLevel: 'warn' }, overrides);
   await build(inline);
-  const port = await freePort();
+  // A machine shared by several runs gives each its own ports.
+  const port = process.env.PREVIEW_PORT
+    ? Number(process.env.PREVIEW_PORT)
+    : await freePort();
   const server = await preview(
     mergeConfig(inline, {
       preview: { host: '127.0.0.1', port, strictPort: true },

@@ -36,6 +36,15 @@ const redirects = [
     ),
     to: svgEntry,
   },
+  {
+    reason:
+      'Every shape bound about 30 touch handlers when constructed; the app draws none that is pressed.',
+    moduleName: '../lib/SvgTouchableMixin',
+    from: new RegExp(
+      `${escape(path.join('node_modules', 'react-native-svg', 'src', 'elements', 'Shape.tsx'))}$`,
+    ),
+    to: path.join(__dirname, 'svgTouchOnDemand.js'),
+  },
 ];
 
 /** The file a relative import names, as Metro finds it. */

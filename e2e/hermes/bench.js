@@ -18,12 +18,18 @@
     return HermesInternal.getInstrumentedStats().js_allocatedBytes;
   }
 
-  /** Real time from `act` to the first commit after it, or to the end of the work. */
-  function timed(act, done) {
+  /**
+   * Real time from `act` to the first commit after it, or to the end of the
+   * work; with `follow`, also to the last commit before a frame passes
+   * without one (the passes that follow, such as drawings after words).
+   */
+  function timed(act, done, follow) {
     var committedAt = null;
+    var lastAt = null;
     host.fabric.onCommit = function () {
+      lastAt = host.realNow();
       if (committedAt === null) {
-        committedAt = host.realNow();
+        committedAt = lastAt;
       }
     };
     var from = host.realNow();
@@ -37,13 +43,25 @@
       waited += 16;
       return host.advance(16).then(settle);
     }
+    function quiet() {
+      var commits = host.fabric.commits;
+      return host.advance(16).then(function () {
+        return host.fabric.commits === commits ? null : quiet();
+      });
+    }
     return host
       .advance(0)
       .then(settle)
       .then(function () {
         var end = committedAt !== null ? committedAt : host.realNow();
-        host.fabric.onCommit = null;
-        return { ms: end - from, committed: committedAt !== null };
+        return (follow ? quiet() : Promise.resolve()).then(function () {
+          host.fabric.onCommit = null;
+          return {
+            ms: end - from,
+            allMs: (lastAt !== null ? lastAt : end) - from,
+            committed: committedAt !== null,
+          };
+        });
       });
   }
 
@@ -71,20 +89,31 @@
       var texts = host.engine.current().texts;
       var startText = bench.startText || texts.brand;
       var startTab = bench.startText ? null : texts.servers;
+      // Timed at the commit that first draws them: a clock step fires the
+      // work after that frame too.
+      var drawnAt = null;
+      host.fabric.onCommit = function () {
+        var now = host.realNow();
+        if (
+          drawnAt === null &&
+          host.texts().indexOf(startText) >= 0 &&
+          (startTab === null || host.find('tab', startTab).length === 1)
+        ) {
+          drawnAt = now;
+        }
+      };
       host.run(host.options.appKey);
       return drive
         .until(
           function () {
-            return (
-              host.texts().indexOf(startText) >= 0 &&
-              (startTab === null || host.find('tab', startTab).length === 1)
-            );
+            return drawnAt !== null;
           },
           5000,
           'the first frame with "' + startText + '"',
         )
         .then(function () {
-          figures.startMs = host.realNow() - host.startedAt;
+          host.fabric.onCommit = null;
+          figures.startMs = drawnAt - host.startedAt;
           return host.advance(1000);
         })
         .then(function () {
@@ -133,6 +162,10 @@
             return JSON.parse(text);
           };
           var runs = bench.warmUps + bench.runs;
+          // A profile can ask for some of the cases only.
+          var runsOf = function (name) {
+            return !bench.only || bench.only.indexOf(name) >= 0 ? runs : 0;
+          };
           var shows = function (suffix) {
             return function () {
               return rows().some(function (r) {
@@ -145,7 +178,7 @@
               host.emit('TalviskSnapshot', next);
             };
           };
-          return repeat(runs, function () {
+          return repeat(runsOf('identical'), function () {
             var next = fresh();
             var commits = host.fabric.commits;
             return timed(push(next), function () {
@@ -160,7 +193,7 @@
           })
             .then(function (identical) {
               figures.identical = identical;
-              return repeat(runs, function (i) {
+              return repeat(runsOf('oneDelay'), function (i) {
                 var next = fresh();
                 next.servers[2].delayMs = 9000 + i;
                 return timed(
@@ -173,7 +206,7 @@
             })
             .then(function (oneDelay) {
               figures.oneDelay = oneDelay;
-              return repeat(runs, function (i) {
+              return repeat(runsOf('everyDelay'), function (i) {
                 var next = fresh();
                 next.servers.forEach(function (s) {
                   s.delayMs = 50000 + i;
@@ -222,19 +255,28 @@
               };
               var narrow = [];
               var widen = [];
-              return repeat(runs, function (i) {
-                return timed(function () {
-                  host.type(field, best.letter);
-                }, firstIs(best.first)).then(function (a) {
+              var narrowAll = [];
+              var widenAll = [];
+              return repeat(runsOf('search'), function (i) {
+                return timed(
+                  function () {
+                    host.type(field, best.letter);
+                  },
+                  firstIs(best.first),
+                  true,
+                ).then(function (a) {
                   return timed(
                     function () {
                       host.type(field, '');
                     },
                     firstIs(label(all[0])),
+                    true,
                   ).then(function (b) {
                     if (i >= bench.warmUps) {
                       narrow.push(a.ms);
                       widen.push(b.ms);
+                      narrowAll.push(a.allMs);
+                      widenAll.push(b.allMs);
                     }
                     return null;
                   });
@@ -242,6 +284,8 @@
               }).then(function () {
                 figures.searchNarrow = narrow;
                 figures.searchWiden = widen;
+                figures.searchNarrowAll = narrowAll;
+                figures.searchWidenAll = widenAll;
               });
             });
         });

@@ -64,13 +64,17 @@ export async function demoEngineScript() {
   return output.output[0].code;
 }
 
+// As shipped: the map takes the debug lines, so stacks give addresses.
+const shippedFlags = ['-output-source-map'];
+
 /**
  * The stand-in's prelude, the bundle and a drive script in one file named
  * like the shipped bundle (stack frames carry the name), compiled by the
- * project's hermesc with the shipped flags. Returns the bytecode's path and
- * a cleanup.
+ * project's hermesc with the shipped flags (or `flags`, such as the debug
+ * lines a profile places its frames by). Returns the bytecode's path and a
+ * cleanup.
  */
-export function compileForHermes(source) {
+export function compileForHermes(source, { flags = shippedFlags } = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'talvisk-hermes-'));
   writeFileSync(join(dir, 'index.android.bundle'), source);
   const run = spawnSync(
@@ -79,8 +83,7 @@ export function compileForHermes(source) {
       `${projectDir}scripts/hermesc.sh`,
       'index.android.bundle',
       'run.hbc',
-      // As shipped: the map takes the debug lines, so stacks give addresses.
-      '-output-source-map',
+      ...flags,
     ],
     { cwd: dir, encoding: 'utf8' },
   );

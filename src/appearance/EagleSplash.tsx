@@ -123,14 +123,21 @@ function Stage({ accent, amber }: { accent: string; amber: string }) {
 
 export interface EagleSplashProps {
   palette: Palette;
+  /** Told once the splash has played and no longer covers the window. */
+  onGone?: () => void;
 }
 
-export function EagleSplash({ palette }: EagleSplashProps) {
+export function EagleSplash({ palette, onGone }: EagleSplashProps) {
   const { progress, reduceMotion, shown } = useSplash();
   const motion = useMotion(progress);
   const flap = useFlap(progress);
   const [room, setRoom] = useState({ available: 0, content: 0 });
   const fit = splashFit(room.available, room.content);
+  useEffect(() => {
+    if (!shown) {
+      onGone?.();
+    }
+  }, [shown, onGone]);
   if (!shown) {
     return null;
   }

@@ -25,6 +25,7 @@ import { LinkSheet } from './LinkSheet';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),

@@ -14,6 +14,7 @@ jest.mock('../screens/ConnectScreen', () => ({
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),

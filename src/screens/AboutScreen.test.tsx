@@ -6,6 +6,7 @@ import { flush, pushSnapshot, renderApp } from '../../test/renderApp';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),

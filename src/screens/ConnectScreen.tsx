@@ -13,6 +13,7 @@ import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
 import { useStyles } from '../ui/useStyles';
 import { connectStyles } from './connectStyles';
+import { useSettled } from '../ui/settled';
 
 /** The home screen: the dial with the state of the VPN, the selected server and routing. */
 export function ConnectScreen() {
@@ -24,6 +25,8 @@ export function ConnectScreen() {
   const snapshot = useSnapshot('ready', 'loading', 'running', 'selectedId');
   const { command, setImportSheetVisible } = useActions();
   const styles = useStyles(connectStyles);
+  // Below the fold on a phone: drawn in the pass after the first frame.
+  const settled = useSettled();
   const { running, selectedId } = snapshot;
   const { wideLandscape, tabletPortrait, compactPortrait, shortLandscape } =
     layout;
@@ -98,11 +101,13 @@ export function ConnectScreen() {
           )}
           {tabletPortrait ? <AddAction /> : null}
         </View>
-        <View testID="routing-block" style={block}>
-          <Text style={styles.eyebrow}>{t('routing')}</Text>
-          <RoutingCard />
-          {tabletPortrait ? null : <AddAction />}
-        </View>
+        {settled ? (
+          <View testID="routing-block" style={block}>
+            <Text style={styles.eyebrow}>{t('routing')}</Text>
+            <RoutingCard />
+            {tabletPortrait ? null : <AddAction />}
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -1,5 +1,13 @@
-import React, { memo } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import React, { memo, useCallback } from 'react';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItem,
+  type ScrollViewProps,
+} from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions } from '../ui/ShellContext';
 import { useStyles } from '../ui/useStyles';
@@ -57,26 +65,44 @@ export interface GroupStripProps {
   short: boolean;
 }
 
+// A strip this short mounts whole, and keeps every chip in reach of screen
+// readers and search in page; a longer one mounts a screenful at a time.
+const wholeStripUpTo = 24;
+const firstChips = 12;
+
+const keyOf = (group: ServerGroup) => group.id;
+
 /** The server groups as chips; a press switches the group, also to the current one. */
 export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
   const styles = useStyles(serversStyles);
+  const strip = {
+    accessibilityRole: 'tablist' as const,
+    horizontal: true,
+    showsHorizontalScrollIndicator: false,
+    keyboardShouldPersistTaps: 'handled' as const,
+    // Scrolls out to the window's edge; the first chip lines up with the content.
+    style: [
+      styles.groupStrip,
+      { marginHorizontal: -edge },
+      short ? styles.groupStripShort : styles.groupStripTall,
+    ],
+    contentContainerStyle: [
+      styles.groupStripContent,
+      { paddingHorizontal: edge },
+    ],
+  };
+  if (groups.length > wholeStripUpTo) {
+    return (
+      <LongStrip
+        strip={strip}
+        groups={groups}
+        groupId={groupId}
+        short={short}
+      />
+    );
+  }
   return (
-    <ScrollView
-      accessibilityRole="tablist"
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-      // Scrolls out to the window's edge; the first chip lines up with the content.
-      style={[
-        styles.groupStrip,
-        { marginHorizontal: -edge },
-        short ? styles.groupStripShort : styles.groupStripTall,
-      ]}
-      contentContainerStyle={[
-        styles.groupStripContent,
-        { paddingHorizontal: edge },
-      ]}
-    >
+    <ScrollView {...strip}>
       {groups.map(group => (
         <GroupChip
           key={group.id}
@@ -87,5 +113,42 @@ export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
         />
       ))}
     </ScrollView>
+  );
+}
+
+interface LongStripProps {
+  strip: ScrollViewProps;
+  groups: ServerGroup[];
+  groupId: string;
+  short: boolean;
+}
+
+/**
+ * Mounts only the chips near the part in view, so thousands cost a
+ * screenful; it starts at the first chip, as a whole strip does.
+ */
+function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
+  const renderItem = useCallback<ListRenderItem<ServerGroup>>(
+    ({ item }) => (
+      <GroupChip
+        id={item.id}
+        name={item.name}
+        selected={item.id === groupId}
+        short={short}
+      />
+    ),
+    [groupId, short],
+  );
+  return (
+    <FlatList
+      {...strip}
+      data={groups}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={groupId}
+      initialNumToRender={firstChips}
+      maxToRenderPerBatch={firstChips}
+      windowSize={5}
+    />
   );
 }

@@ -9,6 +9,7 @@ import { toggleState } from '../ui/a11yState';
 import { useSvgId } from '../appearance/useSvgId';
 import { useStyles } from '../ui/useStyles';
 import { connectStyles } from './connectStyles';
+import { useSettled } from '../ui/settled';
 
 export interface PowerDialProps {
   size: number;
@@ -30,6 +31,7 @@ export function PowerDial({
   const styles = useStyles(connectStyles);
   const halo = useSvgId('halo');
   const metal = useSvgId('metal');
+  const settled = useSettled();
   const [metalFrom, metalTo] = metalStops(dark);
   // A window 64 wide or less gives no room; draw nothing rather than a negative box.
   const side = Math.max(size, 0);
@@ -46,51 +48,53 @@ export function PowerDial({
         pressed && styles.pressed78,
       ]}
     >
-      <Svg
-        testID="dial-drawing"
-        width={side}
-        height={side}
-        viewBox="0 0 300 300"
-        {...hiddenDrawing}
-        aria-hidden
-      >
-        <Defs>
-          <RadialGradient id={halo} cx="50%" cy="50%" r="50%">
-            <Stop
-              offset="0"
-              stopColor={palette.amber}
-              stopOpacity={face.haloOpacity}
-            />
-            <Stop offset="1" stopColor={palette.amber} stopOpacity={0} />
-          </RadialGradient>
-          <RadialGradient id={metal} cx="30%" cy="20%" r="100%">
-            <Stop offset="0" stopColor={metalFrom} />
-            <Stop offset="1" stopColor={metalTo} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={150} cy={150} r={150} fill={`url(#${halo})`} />
-        <Circle cx={150} cy={150} r={112} fill={palette.line} />
-        <Circle cx={150} cy={150} r={109} fill={`url(#${metal})`} />
-        <Circle
-          cx={150}
-          cy={150}
-          r={96}
-          fill="none"
-          stroke={palette.accent}
-          strokeWidth={face.ringWidth}
-          strokeOpacity={face.ringOpacity}
-        />
-        <Circle
-          cx={150}
-          cy={150}
-          r={126}
-          fill="none"
-          stroke={palette.accent}
-          strokeWidth={1}
-          strokeDasharray="1 16"
-          strokeOpacity={0.35}
-        />
-      </Svg>
+      {settled ? (
+        <Svg
+          testID="dial-drawing"
+          width={side}
+          height={side}
+          viewBox="0 0 300 300"
+          {...hiddenDrawing}
+          aria-hidden
+        >
+          <Defs>
+            <RadialGradient id={halo} cx="50%" cy="50%" r="50%">
+              <Stop
+                offset="0"
+                stopColor={palette.amber}
+                stopOpacity={face.haloOpacity}
+              />
+              <Stop offset="1" stopColor={palette.amber} stopOpacity={0} />
+            </RadialGradient>
+            <RadialGradient id={metal} cx="30%" cy="20%" r="100%">
+              <Stop offset="0" stopColor={metalFrom} />
+              <Stop offset="1" stopColor={metalTo} />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={150} cy={150} r={150} fill={`url(#${halo})`} />
+          <Circle cx={150} cy={150} r={112} fill={palette.line} />
+          <Circle cx={150} cy={150} r={109} fill={`url(#${metal})`} />
+          <Circle
+            cx={150}
+            cy={150}
+            r={96}
+            fill="none"
+            stroke={palette.accent}
+            strokeWidth={face.ringWidth}
+            strokeOpacity={face.ringOpacity}
+          />
+          <Circle
+            cx={150}
+            cy={150}
+            r={126}
+            fill="none"
+            stroke={palette.accent}
+            strokeWidth={1}
+            strokeDasharray="1 16"
+            strokeOpacity={0.35}
+          />
+        </Svg>
+      ) : null}
       <View style={styles.dialLayer} pointerEvents="none">
         {face.spinner ? (
           <ActivityIndicator

@@ -12,6 +12,7 @@ jest.mock('./ConnectScreen', () => ({
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),

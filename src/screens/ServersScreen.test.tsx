@@ -168,3 +168,40 @@ test.each([
     expect(c).toHaveStyle({ width: cell });
   }
 });
+
+describe('10 000 groups', () => {
+  const many = Array.from({ length: 10_000 }, (_, i) => ({
+    id: `g${i}`,
+    name: `Group ${i}`,
+  }));
+  const chips = () =>
+    screen
+      .getAllByRole('tab')
+      .filter(tab => tab.props.accessibilityLabel === undefined);
+
+  test.each<[string, string, string]>([
+    ['the first selected', 'g0', 'Group 0'],
+    ['one of the first chips selected', 'g5', 'Group 5'],
+  ])(
+    '%s: a screenful of chips is mounted, the selected one among them',
+    async (_, groupId, name) => {
+      fakeEngine.auto.command = () => undefined;
+      await openServers(snapshot({ groups: many, groupId }));
+      expect(chips().length).toBeLessThan(100);
+      expect(chips()[0]).toHaveTextContent('Group 0');
+      expect(screen.getByRole('tab', { name })).toBeSelected();
+      await fireEvent.press(screen.getByRole('tab', { name }));
+      expect(fakeEngine.commands).toEqual([['group', groupId]]);
+    },
+  );
+
+  test('a selection that moves marks the new chip, and a shorter list draws whole again', async () => {
+    await openServers(snapshot({ groups: many, groupId: 'g0' }));
+    await pushSnapshot(snapshot({ groups: many, groupId: 'g1' }));
+    expect(screen.getByRole('tab', { name: 'Group 1' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Group 0' })).not.toBeSelected();
+    await pushSnapshot(snapshot());
+    expect(screen.getByRole('tab', { name: 'Backup' })).not.toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Main' })).toBeSelected();
+  });
+});

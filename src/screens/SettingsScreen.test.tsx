@@ -6,6 +6,7 @@ import type { Snapshot } from '../engine/types';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),

@@ -16,13 +16,24 @@ import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { useStyles } from '../ui/useStyles';
 import { frameStyles } from './frameStyles';
 
-// Each region draws from the values it reads, not whenever the frame does.
-const regions: Record<Screen, React.ComponentType> = {
-  connect: memo(ConnectScreen),
-  servers: memo(ServersScreen),
-  settings: memo(SettingsScreen),
-  about: memo(AboutScreen),
+// Each screen's code is loaded when the screen is first shown, not at start.
+const screens: Record<Screen, () => React.ComponentType> = {
+  connect: () => ConnectScreen,
+  servers: () => ServersScreen,
+  settings: () => SettingsScreen,
+  about: () => AboutScreen,
 };
+const regions = new Map<Screen, React.ComponentType>();
+
+/** Each region draws from the values it reads, not whenever the frame does. */
+function regionOf(screen: Screen): React.ComponentType {
+  let region = regions.get(screen);
+  if (region === undefined) {
+    region = memo(screens[screen]());
+    regions.set(screen, region);
+  }
+  return region;
+}
 const Title = memo(Heading);
 const Failure = memo(ErrorCard);
 
@@ -36,7 +47,7 @@ export function Content() {
   const snapshot = useSnapshot('texts');
   const { palette } = useLook();
   const styles = useStyles(frameStyles);
-  const Region = regions[screen];
+  const Region = regionOf(screen);
   const hasTexts = Object.keys(snapshot.texts).length > 0;
   // Shared with the region without redrawing the window on every scroll.
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);

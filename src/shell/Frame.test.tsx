@@ -1,7 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { snapshot } from '../../test/fixtures';
-import { pushSnapshot, renderApp, renderWindow } from '../../test/renderApp';
+import { fakeEngine } from '../../test/fakeEngine';
+import {
+  answerSnapshot,
+  pushSnapshot,
+  renderApp,
+  renderWindow,
+} from '../../test/renderApp';
+import { endSplash, keepSplash } from '../../test/splash';
 import { Button } from '../ui/Button';
 import { Row } from '../ui/Row';
 import { renderWithLook } from '../../test/renderWithLook';
@@ -10,6 +17,59 @@ const tabNames = ['connect', 'servers', 'settings', 'about'];
 const heading = () => screen.getByTestId('page-title');
 const nav = () => within(screen.getByTestId('bottom-nav'));
 const headingRow = () => within(screen.getByTestId('page-heading'));
+
+describe('under the splash the window waits for the texts', () => {
+  const windowParts = () =>
+    ['top-bar', 'content', 'bottom-nav'].filter(id => screen.queryByTestId(id));
+
+  test.each<[string, () => Promise<void>, string[], boolean]>([
+    ['nothing yet', async () => {}, [], true],
+    [
+      'a snapshot without texts',
+      () => answerSnapshot(snapshot({ texts: {} })),
+      [],
+      true,
+    ],
+    [
+      'the engine’s texts',
+      () => answerSnapshot(snapshot()),
+      ['top-bar', 'content', 'bottom-nav'],
+      true,
+    ],
+    [
+      'a failed request',
+      () =>
+        act(async () => {
+          fakeEngine.reject('snapshot', new Error('down'));
+        }),
+      ['top-bar', 'content', 'bottom-nav'],
+      true,
+    ],
+    [
+      'the splash’s end',
+      endSplash,
+      ['top-bar', 'content', 'bottom-nav'],
+      false,
+    ],
+  ])('%s', async (_name, step, parts, covered) => {
+    keepSplash();
+    await renderWindow();
+    await step();
+    expect(windowParts()).toEqual(parts);
+    expect(
+      screen.queryByRole('progressbar', { name: 'Talvisk' }) !== null,
+    ).toBe(covered);
+  });
+
+  test('once drawn, the window stays when a later snapshot has no texts', async () => {
+    keepSplash();
+    await renderWindow();
+    await answerSnapshot(snapshot());
+    await pushSnapshot(snapshot({ texts: {} }));
+    expect(screen.getByTestId('content-spinner')).toBeTruthy();
+    expect(screen.getByTestId('bottom-nav')).toBeTruthy();
+  });
+});
 
 test('before the first snapshot: fixed brand and heading, "…" labels and a spinner', async () => {
   await renderWindow();

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
 import { EagleSplash } from '../appearance/EagleSplash';
 import { ImportSheet } from '../flows/ImportSheet';
@@ -6,7 +6,7 @@ import { LinkSheet } from '../flows/LinkSheet';
 import { RoutingEditor } from '../flows/RoutingEditor';
 import { BottomNav } from './BottomNav';
 import { Content } from './Content';
-import { useLook, useShell } from '../ui/ShellContext';
+import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { TopBar } from './TopBar';
 import { useModalExit } from './useModalExit';
 
@@ -17,18 +17,35 @@ const Nav = memo(BottomNav);
 // Draws nothing once it has played, and is asked again only for a new palette.
 const Splash = memo(EagleSplash);
 
-/** The window: bars around the content, then the splash and the modal slots, in stacking order. */
+/**
+ * The window: bars around the content, then the splash and the modal slots,
+ * in stacking order. Under a splash that still covers it, the window waits
+ * for the engine's texts (or a failure), so its first frame has words.
+ */
 export function Frame() {
-  const { layout } = useShell('layout');
+  const { layout, loadFailed } = useShell('layout', 'loadFailed');
+  const { texts } = useSnapshot('texts');
   const { styles, palette, dark } = useLook();
+  const [covered, setCovered] = useState(true);
+  const [opened, setOpened] = useState(false);
+  const open =
+    opened || !covered || loadFailed || Object.keys(texts).length > 0;
+  if (open && !opened) {
+    setOpened(true);
+  }
+  const [uncover] = useState(() => () => setCovered(false));
   const { left, right } = layout.insets;
   return (
     <View style={[styles.root, { paddingLeft: left, paddingRight: right }]}>
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
-      <Bar />
-      <Body />
-      <Nav />
-      <Splash palette={palette} />
+      {open ? (
+        <>
+          <Bar />
+          <Body />
+          <Nav />
+        </>
+      ) : null}
+      <Splash palette={palette} onGone={uncover} />
       <Modals />
     </View>
   );

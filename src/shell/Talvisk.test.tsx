@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
-import { readyHook, screenHook, windowHook } from '../telemetry/shellHooks';
+import {
+  drawnHook,
+  readyHook,
+  screenHook,
+  windowHook,
+} from '../telemetry/shellHooks';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
 import {
@@ -12,6 +17,7 @@ import {
 import { onBackPress } from './backButton';
 
 jest.mock('../telemetry/shellHooks', () => ({
+  drawnHook: jest.fn(),
   readyHook: jest.fn(),
   screenHook: jest.fn(),
   windowHook: jest.fn(),
@@ -21,6 +27,7 @@ jest.mock('./backButton', () => ({
 }));
 
 const hooks = {
+  drawnHook: jest.mocked(drawnHook),
   readyHook: jest.mocked(readyHook),
   screenHook: jest.mocked(screenHook),
   windowHook: jest.mocked(windowHook),
@@ -59,17 +66,22 @@ test('after the first draw: subscribes, then asks for a snapshot; the window hoo
   expect(hooks.windowHook).toHaveBeenCalledWith(411, 891, false);
   expect(hooks.screenHook).toHaveBeenCalledWith('connect', false);
   expect(hooks.readyHook).not.toHaveBeenCalled();
+  expect(hooks.drawnHook).not.toHaveBeenCalled();
 });
 
-test('a ready snapshot runs the ready hook before the screen and window hooks', async () => {
+test('a ready snapshot runs the ready hook, then once drawn the drawn hook, before the screen and window hooks', async () => {
   await renderWindow();
   Object.values(hooks).forEach(h => h.mockClear());
   const ready = snapshot({ running: true });
   await answerSnapshot(ready);
   expect(hooks.readyHook).toHaveBeenCalledWith(ready, { current: null });
-  const order = [hooks.readyHook, hooks.screenHook, hooks.windowHook].map(
-    h => h.mock.invocationCallOrder[0],
-  );
+  expect(hooks.drawnHook).toHaveBeenCalledWith(ready);
+  const order = [
+    hooks.readyHook,
+    hooks.drawnHook,
+    hooks.screenHook,
+    hooks.windowHook,
+  ].map(h => h.mock.invocationCallOrder[0]);
   expect([...order].sort((a, b) => a - b)).toEqual(order);
 });
 

@@ -1,8 +1,14 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, {
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
-import { screenHook, windowHook } from '../telemetry/shellHooks';
+import { drawnHook, screenHook, windowHook } from '../telemetry/shellHooks';
 import { onBackPress } from './backButton';
 import { pressBack, type BackState } from './backPress';
 import { Frame } from './Frame';
@@ -14,6 +20,7 @@ import {
   ShellLookContext,
   type ShellState,
 } from '../ui/ShellContext';
+import { SettledContext } from '../ui/settled';
 import { makeStyles } from '../ui/styles';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
@@ -54,8 +61,24 @@ export function Talvisk() {
     [t],
   );
 
-  const { screen } = state;
-  const ready = snapshot.ready;
+  const { screen, loadFailed } = state;
+  const hasTexts = Object.keys(snapshot.texts).length > 0;
+  // The first frame with texts draws the window's boxes and words; the pass
+  // after it brings the drawings, and only then do the services start and
+  // the screen count as viewed.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!settled && (hasTexts || loadFailed)) {
+      startTransition(() => setSettled(true));
+    }
+  }, [settled, hasTexts, loadFailed]);
+  const ready = snapshot.ready && settled;
+
+  useEffect(() => {
+    if (ready) {
+      drawnHook(snapshot);
+    }
+  }, [ready, snapshot]);
 
   // The back button asks for the state of the last commit.
   const lastState = useRef<BackState>(state);
@@ -80,7 +103,9 @@ export function Talvisk() {
   return (
     <ShellActionsContext.Provider value={actions}>
       <ShellLookContext.Provider value={look}>
-        {provideShell(shell, snapshot, body)}
+        <SettledContext.Provider value={settled}>
+          {provideShell(shell, snapshot, body)}
+        </SettledContext.Provider>
       </ShellLookContext.Provider>
     </ShellActionsContext.Provider>
   );

@@ -21,8 +21,6 @@ import {
 } from '../../test/renderApp';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-// The splash draws nothing from the snapshot; its own clock would only race the tests.
-jest.mock('../appearance/EagleSplash', () => ({ EagleSplash: () => null }));
 
 /** The bridge types nothing: a test hands over whatever it likes. */
 const asSent = (payload: unknown) => payload as Snapshot;

@@ -2,6 +2,7 @@ import '../../test/telemetrySdks';
 import { AppMetrica } from './appmetricaSdk';
 import { snapshot } from '../../test/fixtures';
 import {
+  drawnHook,
   readyHook,
   screenHook,
   windowHook,
@@ -22,7 +23,18 @@ beforeEach(() => {
   reported.mockClear();
 });
 
+test('the services start with the drawn hook, not with a ready snapshot', () => {
+  readyHook(snapshot({ running: false }), { current: null });
+  readyHook(snapshot({ running: true }), { current: false });
+  expect(names()).toEqual([]);
+  drawnHook(snapshot());
+  drawnHook(snapshot());
+  expect(names()).toEqual(['talvisk_opened']);
+});
+
 describe('readyHook', () => {
+  beforeEach(() => drawnHook(snapshot()));
+
   // Only ready snapshots reach the hook; a not-ready one in between never
   // arrives here, so it neither reports nor changes lastRunning.
   test.each<[string, boolean[], string[]]>([
@@ -45,6 +57,7 @@ describe('readyHook', () => {
   });
 
   test('a new root component starts from null and does not open again', () => {
+    drawnHook(snapshot());
     readyHook(snapshot({ running: false }), { current: null });
     const again: RunningMemory = { current: null };
     readyHook(snapshot({ running: true }), again);
@@ -54,7 +67,7 @@ describe('readyHook', () => {
 });
 
 test('a screen view in a draw that resized carries the previous window', () => {
-  readyHook(snapshot(), { current: null });
+  drawnHook(snapshot());
   windowHook(360, 800, true);
   screenHook('about', true);
   windowHook(1280, 800, true);

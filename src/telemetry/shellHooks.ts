@@ -12,7 +12,6 @@ export function readyHook(
   snapshot: Snapshot,
   lastRunning: RunningMemory,
 ): void {
-  initializeMonitoring(snapshot);
   // Only a change between two ready snapshots counts; the first one just sets it.
   if (
     lastRunning.current !== null &&
@@ -21,6 +20,15 @@ export function readyHook(
     track(snapshot.running ? 'talvisk_vpn_started' : 'talvisk_vpn_stopped');
   }
   lastRunning.current = snapshot.running;
+}
+
+/**
+ * After each draw of a ready snapshot once the window has settled, before the
+ * screen and window hooks: the services start after the window's first
+ * frames, not ahead of them; only the first call does anything.
+ */
+export function drawnHook(snapshot: Snapshot): void {
+  initializeMonitoring(snapshot);
 }
 
 /** After the first draw and after draws that changed the screen or readiness. */

@@ -1,4 +1,5 @@
-import React, { memo } from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
+import { View } from 'react-native';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
 // Deep imports: Metro does not tree-shake the icon barrel.
 import ArrowLeft from 'lucide-react-native/icons/arrow-left';
@@ -29,35 +30,37 @@ import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import { hiddenDrawing } from '../appearance/hiddenDrawing';
 import { rightToLeft } from './direction';
+import { useSettled } from './settled';
 
+// Each icon's module loads when the glyph is first drawn, not at start.
 const glyphs = {
-  power: Power,
-  server: Server,
-  gear: Settings,
-  info: Info,
-  lightning: Zap,
-  globe: Globe,
-  check: Check,
-  chevron: ChevronRight,
-  chevronDown: ChevronDown,
-  pencil: Pencil,
-  trash: Trash2,
-  magnifier: Search,
-  close: X,
-  sliders: SlidersHorizontal,
-  refresh: RefreshCw,
-  plus: Plus,
-  monitor: Monitor,
-  sun: Sun,
-  moon: Moon,
-  externalLink: ExternalLink,
-  arrowUpRight: ArrowUpRight,
-  backArrow: ArrowLeft,
-  clipboard: ClipboardPaste,
-  qr: QrCode,
-  link: Link,
-  shield: Shield,
-} satisfies Record<string, LucideIcon>;
+  power: () => Power,
+  server: () => Server,
+  gear: () => Settings,
+  info: () => Info,
+  lightning: () => Zap,
+  globe: () => Globe,
+  check: () => Check,
+  chevron: () => ChevronRight,
+  chevronDown: () => ChevronDown,
+  pencil: () => Pencil,
+  trash: () => Trash2,
+  magnifier: () => Search,
+  close: () => X,
+  sliders: () => SlidersHorizontal,
+  refresh: () => RefreshCw,
+  plus: () => Plus,
+  monitor: () => Monitor,
+  sun: () => Sun,
+  moon: () => Moon,
+  externalLink: () => ExternalLink,
+  arrowUpRight: () => ArrowUpRight,
+  backArrow: () => ArrowLeft,
+  clipboard: () => ClipboardPaste,
+  qr: () => QrCode,
+  link: () => Link,
+  shield: () => Shield,
+} satisfies Record<string, () => LucideIcon>;
 
 export type GlyphName = keyof typeof glyphs;
 
@@ -82,7 +85,19 @@ function GlyphView({
   strokeWidth = 2,
   fill = 'none',
 }: GlyphProps) {
-  const Icon = glyphs[name];
+  const settled = useSettled();
+  // A glyph mounts as its box and draws in the pass after, so a commit that
+  // mounts many rows at once (a search, a screen) shows their words first.
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (settled && !drawn) {
+      startTransition(() => setDrawn(true));
+    }
+  }, [settled, drawn]);
+  if (!drawn) {
+    return <View style={[kept, { width: size, height: size }]} />;
+  }
+  const Icon = glyphs[name]();
   // The web build's svg typings omit `color`, which lucide reads for the stroke.
   const props = {
     size,
