@@ -181,37 +181,8 @@ const mountedRows = await page.evaluate(
 );
 
 // Entering the servers screen mounts it afresh: the full remount.
-figures.serversEnter = await repeat(async () => {
-  const timing = await page.evaluate(async () => {
-    const { probe } = window.talviskBench;
-    const driver = window.benchDriver;
-    await driver.go('About');
-    return probe.time(
-      () => driver.tab('Servers').click(),
-      () =>
-        document.querySelector('[data-testid="server-grid"] [role="radio"]') !==
-        null,
-    );
-  });
-  await pause(page);
-  return timing;
-});
-
-// The same with many server groups: the group strip must not draw them all.
-const groupCounts = [1000, 10000];
-figures.serversEnterGroups = {};
-for (const groups of groupCounts) {
-  await page.evaluate(groupCount => {
-    const { push } = window.talviskBench;
-    const next = structuredClone(window.benchBase);
-    next.groups = Array.from({ length: groupCount }, (_, i) => ({
-      id: `bench-group-${i}`,
-      name: `Group ${i + 1}`,
-    }));
-    next.groupId = next.groups[0].id;
-    push(next);
-  }, groups);
-  figures.serversEnterGroups[groups] = await repeat(async () => {
+const enterServers = () =>
+  repeat(async () => {
     const timing = await page.evaluate(async () => {
       const { probe } = window.talviskBench;
       const driver = window.benchDriver;
@@ -227,6 +198,23 @@ for (const groups of groupCounts) {
     await pause(page);
     return timing;
   });
+figures.serversEnter = await enterServers();
+
+// The same with many server groups: the group strip must not draw them all.
+const groupCounts = [1000, 10000];
+figures.serversEnterGroups = {};
+for (const groups of groupCounts) {
+  await page.evaluate(groupCount => {
+    const { push } = window.talviskBench;
+    const next = structuredClone(window.benchBase);
+    next.groups = Array.from({ length: groupCount }, (_, i) => ({
+      id: `bench-group-${i}`,
+      name: `Group ${i + 1}`,
+    }));
+    next.groupId = next.groups[0].id;
+    push(next);
+  }, groups);
+  figures.serversEnterGroups[groups] = await enterServers();
 }
 await page.evaluate(() =>
   window.talviskBench.push(structuredClone(window.benchBase)),
