@@ -116,13 +116,31 @@ for (let i = 0; i < startRuns; i += 1) {
   starts.empty.push(empty.run());
   starts.oursHuge.push(oursHuge.run());
 }
-console.log('Snapshots and search in Hermes…');
-const hermesWork = work.run();
+// This machine's speed drifts by up to twice within minutes, for any
+// program: the engines take turns, so that a ratio compares like with like.
+const workRounds = 3;
+const v8Source = await source(workOptions);
+const rounds = { hermes: [], v8: [] };
+for (let i = 0; i < workRounds; i += 1) {
+  console.log(`Snapshots and search, round ${i + 1}: Hermes, then V8…`);
+  rounds.hermes.push(work.run());
+  rounds.v8.push(v8Figures(v8Source));
+}
 for (const program of [ours, oursHuge, empty, work]) {
   program.remove();
 }
-console.log('The same in V8…');
-const v8Work = v8Figures(await source(workOptions));
+/** The rounds' runs together; what is not a list of runs, from the first. */
+const together = list => {
+  const all = { ...list[0] };
+  for (const [key, value] of Object.entries(list[0])) {
+    if (Array.isArray(value)) {
+      all[key] = list.flatMap(figures => figures[key]);
+    }
+  }
+  return all;
+};
+const hermesWork = together(rounds.hermes);
+const v8Work = together(rounds.v8);
 
 // The report.
 
@@ -233,7 +251,8 @@ const result = {
   heap,
   cases,
   search: hermesWork.search,
-  raw: { starts, hermes: hermesWork, v8: v8Work },
+  workRounds,
+  raw: { starts, hermes: rounds.hermes, v8: rounds.v8 },
 };
 
 const missed = met => (met ? '' : ' **missed**');
@@ -296,7 +315,7 @@ const report = [
     ]),
   ),
   '',
-  `Each from the event handed to the app to the Fabric commit it causes, ${runs} runs after ${warmUps} warm-ups, through the same stand-in in both engines; V8 runs it in Node's main context. Hermes counts whole milliseconds, so means are the figures. A search commits its rows with words and glyph boxes; "to the last pass" runs on to the commit that draws their glyphs, a transition that a next keystroke interrupts.`,
+  `Each from the event handed to the app to the Fabric commit it causes, ${runs} runs after ${warmUps} warm-ups in each of ${workRounds} rounds, Hermes and V8 taking turns, through the same stand-in in both engines; V8 runs it in Node's main context. Hermes counts whole milliseconds, so means are the figures; an identical snapshot is timed as a burst of ten. A search commits its rows with words and glyph boxes; "to the last pass" runs on to the commit that draws their glyphs, a transition that a next keystroke interrupts.`,
 ].join('\n');
 
 console.log(`\n${report}\n`);

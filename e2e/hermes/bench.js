@@ -70,7 +70,8 @@
     var i = 0;
     function next() {
       if (i >= times) {
-        return results;
+        // A promise even when a profile skips the case.
+        return Promise.resolve(results);
       }
       var at = i++;
       return measure(at).then(function (r) {
@@ -178,17 +179,29 @@
               host.emit('TalviskSnapshot', next);
             };
           };
+          // Far under a clock step each: a burst of them, timed together.
+          var burst = 10;
           return repeat(runsOf('identical'), function () {
-            var next = fresh();
+            var copies = [];
+            for (var c = 0; c < burst; c += 1) {
+              copies.push(fresh());
+            }
             var commits = host.fabric.commits;
-            return timed(push(next), function () {
-              return true;
-            }).then(function (r) {
+            return timed(
+              function () {
+                copies.forEach(function (next) {
+                  host.emit('TalviskSnapshot', next);
+                });
+              },
+              function () {
+                return true;
+              },
+            ).then(function (r) {
               check(
                 host.fabric.commits === commits,
                 'an identical snapshot commits nothing',
               );
-              return r.ms;
+              return r.ms / burst;
             });
           })
             .then(function (identical) {

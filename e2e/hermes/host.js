@@ -11,8 +11,13 @@
   var options =
     typeof talviskHostOptions === 'object' ? talviskHostOptions : {};
   // The engine's own turn (the VM's timers, Node's in V8): promise jobs run
-  // before it comes, so a script waits on it between steps.
-  var engineTurn = global.setTimeout;
+  // before it comes, so a script waits on it between steps. An immediate,
+  // where there is one: Node holds a timeout back at least a millisecond,
+  // which the benchmark's V8 figures would count as work.
+  var engineTurn =
+    typeof global.setImmediate === 'function'
+      ? global.setImmediate
+      : global.setTimeout;
   // Real time, for the benchmark; Date.now follows the clock below.
   var realNow =
     typeof performance === 'object' &&

@@ -4,8 +4,16 @@ import { describe, type Repair } from './repair';
 export interface EntryRule<E extends { id: string }> {
   /** Whether a payload entry holds exactly `before`'s values: nothing to check or copy. */
   same(item: unknown, before: E): boolean;
-  /** The entry as the interface keeps it (a new record), or null when it is dropped. */
-  check(item: unknown, at: string, repairs: Repair[]): E | null;
+  /**
+   * The entry at `index` of the list named `list` as the interface keeps it
+   * (a new record), or null when it is dropped.
+   */
+  check(
+    item: unknown,
+    list: string,
+    index: number,
+    repairs: Repair[],
+  ): E | null;
   equal(a: E, b: E): boolean;
 }
 
@@ -58,7 +66,7 @@ export function checkList<E extends { id: string }>(
     if (unchanged) {
       entry = before;
     } else {
-      const checked = rule.check(item, `${path}[${at}]`, repairs);
+      const checked = rule.check(item, path, at, repairs);
       if (checked === null) {
         continue;
       }

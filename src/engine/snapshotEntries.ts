@@ -3,6 +3,9 @@ import { readableDelay } from './readableNumbers';
 import { describe, isRecord, isText, notRecord, type Repair } from './repair';
 import type { Server, ServerGroup } from './types';
 
+/** Where an entry sits, as a repair names it; built only for a repair. */
+const entryPath = (list: string, index: number) => `${list}[${index}]`;
+
 const dropped = (
   at: string,
   field: string,
@@ -22,7 +25,8 @@ const textOrNone = (value: unknown) =>
 
 function entryText(
   value: unknown,
-  at: string,
+  list: string,
+  index: number,
   field: string,
   repairs: Repair[],
 ): string {
@@ -30,7 +34,7 @@ function entryText(
     return value;
   }
   repairs.push({
-    path: `${at}.${field}`,
+    path: `${entryPath(list, index)}.${field}`,
     why: `${describe(value)}: took the empty text`,
   });
   return '';
@@ -43,32 +47,35 @@ export const serverRule: EntryRule<Server> = {
     item.name === before.name &&
     item.protocol === before.protocol &&
     item.delayMs === before.delayMs,
-  check(item, at, repairs) {
+  check(item, list, index, repairs) {
     if (!isRecord(item)) {
-      repairs.push(notRecord(at, item, 'entry dropped'));
+      repairs.push(notRecord(entryPath(list, index), item, 'entry dropped'));
       return null;
     }
     // Each field is read once: a getter may answer differently the next time.
     const { id, name, protocol, delayMs } = item;
     if (!isText(id)) {
-      return dropped(at, 'id', id, repairs);
+      return dropped(entryPath(list, index), 'id', id, repairs);
     }
     if (!textOrNone(name)) {
-      return dropped(at, 'name', name, repairs);
+      return dropped(entryPath(list, index), 'name', name, repairs);
     }
     if (!textOrNone(protocol)) {
-      return dropped(at, 'protocol', protocol, repairs);
+      return dropped(entryPath(list, index), 'protocol', protocol, repairs);
     }
     const server: Server = {
       id,
-      name: entryText(name, at, 'name', repairs),
-      protocol: entryText(protocol, at, 'protocol', repairs),
+      name: entryText(name, list, index, 'name', repairs),
+      protocol: entryText(protocol, list, index, 'protocol', repairs),
       delayMs: null,
     };
     const delay = readableDelay(delayMs);
     server.delayMs = delay.value;
     if (delay.why !== null) {
-      repairs.push({ path: `${at}.delayMs`, why: delay.why });
+      repairs.push({
+        path: `${entryPath(list, index)}.delayMs`,
+        why: delay.why,
+      });
     }
     return server;
   },
@@ -82,19 +89,19 @@ export const serverRule: EntryRule<Server> = {
 export const groupRule: EntryRule<ServerGroup> = {
   same: (item, before) =>
     isRecord(item) && item.id === before.id && item.name === before.name,
-  check(item, at, repairs) {
+  check(item, list, index, repairs) {
     if (!isRecord(item)) {
-      repairs.push(notRecord(at, item, 'entry dropped'));
+      repairs.push(notRecord(entryPath(list, index), item, 'entry dropped'));
       return null;
     }
     const { id, name } = item;
     if (!isText(id)) {
-      return dropped(at, 'id', id, repairs);
+      return dropped(entryPath(list, index), 'id', id, repairs);
     }
     if (!textOrNone(name)) {
-      return dropped(at, 'name', name, repairs);
+      return dropped(entryPath(list, index), 'name', name, repairs);
     }
-    return { id, name: entryText(name, at, 'name', repairs) };
+    return { id, name: entryText(name, list, index, 'name', repairs) };
   },
   equal: (a, b) => a.id === b.id && a.name === b.name,
 };
