@@ -5,12 +5,13 @@ import { renderApp } from '../../test/renderApp';
 import { track } from '../telemetry/track';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 
 const tracked = jest.mocked(track);
 beforeEach(() => tracked.mockReset());

@@ -24,12 +24,13 @@ import { track } from '../telemetry/track';
 import { LinkSheet } from './LinkSheet';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 
 beforeEach(() => jest.mocked(track).mockReset());
 

@@ -13,12 +13,13 @@ jest.mock('../screens/ConnectScreen', () => ({
   ).RoutingCard,
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 
 // Counts the draws of each row behind the real memo.
 const mockRowDraws: string[] = [];

@@ -5,12 +5,13 @@ import { keyTexts, snapshot } from '../../test/fixtures';
 import { flush, pushSnapshot, renderApp } from '../../test/renderApp';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 
 const mockDeployment = { sourceUrl: '', playHost: '', rustoreHost: '' };
 jest.mock('../deployment', () => ({

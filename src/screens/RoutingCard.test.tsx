@@ -11,12 +11,13 @@ jest.mock('./ConnectScreen', () => ({
       .RoutingCard,
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 
 // The Android host switch is unknown to role queries, so it is found by its label.
 const routingSwitch = () => screen.getByLabelText('ru_direct');

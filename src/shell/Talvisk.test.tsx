@@ -16,12 +16,13 @@ import {
 } from '../../test/renderApp';
 import { onBackPress } from './backButton';
 
-jest.mock('../telemetry/shellHooks', () => ({
-  drawnHook: jest.fn(),
-  readyHook: jest.fn(),
-  screenHook: jest.fn(),
-  windowHook: jest.fn(),
-}));
+jest.mock(
+  '../telemetry/shellHooks',
+  () =>
+    jest.requireActual<typeof import('../../test/shellHooksMock')>(
+      '../../test/shellHooksMock',
+    ).shellHooksMock,
+);
 jest.mock('./backButton', () => ({
   onBackPress: jest.fn(() => ({ remove: jest.fn() })),
 }));
