@@ -41,8 +41,8 @@ const faults = [];
 for (const file of sources(join(root, 'src'))) {
   const from = relative(root, file);
   const own = rank(from);
-  for (const [, spec] of readFileSync(file, 'utf8').matchAll(importPattern)) {
-    const target = normalize(join(dirname(from), spec));
+  for (const [, named] of readFileSync(file, 'utf8').matchAll(importPattern)) {
+    const target = normalize(join(dirname(from), named));
     const theirs = rank(target) ?? rank(`${target}.ts`);
     if (own !== undefined && theirs !== undefined && theirs > own) {
       faults.push(`${from} -> ${target}`);

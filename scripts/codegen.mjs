@@ -1,11 +1,11 @@
-// Runs React Native's codegen on the module spec with the arguments a host's
+// Runs React Native's codegen on the module interface with the arguments a host's
 // Gradle build uses (the plugin's generateCodegenSchemaFromJavaScript and
 // generateCodegenArtifactsFromSchema tasks, from package.json's
 // codegenConfig), and writes what they write to the app's
 // build/generated/source/codegen/ to out/codegen/ (only there): schema.json,
-// java/ and jni/. Fails when the codegen rejects the spec or finds no module
-// in it.
-// Usage: node scripts/codegen.mjs [specDir [outDir]]
+// java/ and jni/. Fails when the codegen rejects the interface or finds no
+// module in it.
+// Usage: node scripts/codegen.mjs [sourceDir [outDir]]
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
@@ -15,7 +15,7 @@ const projectDir = fileURLToPath(new URL('..', import.meta.url));
 const { codegenConfig } = JSON.parse(
   readFileSync(`${projectDir}package.json`, 'utf8'),
 );
-const specDir = process.argv[2] ?? codegenConfig.jsSrcsDir;
+const sourceDir = process.argv[2] ?? codegenConfig.jsSrcsDir;
 const outDir = resolve(projectDir, process.argv[3] ?? 'out/codegen');
 
 function run(script, args) {
@@ -40,12 +40,12 @@ run(
     '--exclude',
     'NativeSampleTurboModule',
     schema,
-    specDir,
+    sourceDir,
   ],
 );
 const modules = Object.keys(JSON.parse(readFileSync(schema, 'utf8')).modules);
 if (modules.length === 0) {
-  console.error(`codegen: no module spec (Native*.ts) in ${specDir}`);
+  console.error(`codegen: no module interface (Native*.ts) in ${sourceDir}`);
   process.exit(1);
 }
 run('node_modules/react-native/scripts/generate-specs-cli.js', [

@@ -1,4 +1,5 @@
-// Codegen spec of the native engine module the host registers as "Talvisk".
+// The interface of the native engine module the host registers as "Talvisk",
+// as React Native's codegen reads it.
 import type { TurboModule } from 'react-native';
 import { TurboModuleRegistry } from 'react-native';
 
