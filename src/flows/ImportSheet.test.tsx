@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
@@ -5,13 +6,6 @@ import { renderApp } from '../../test/renderApp';
 import { track } from '../telemetry/track';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 const tracked = jest.mocked(track);
 beforeEach(() => tracked.mockReset());

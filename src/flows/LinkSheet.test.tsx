@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import React from 'react';
 import {
   fireEvent,
@@ -24,13 +25,6 @@ import { track } from '../telemetry/track';
 import { LinkSheet } from './LinkSheet';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 beforeEach(() => jest.mocked(track).mockReset());
 

@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RoutingCatalog } from '../engine/types';
@@ -13,13 +14,6 @@ jest.mock('../screens/ConnectScreen', () => ({
   ).RoutingCard,
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 // Counts the draws of each row behind the real memo.
 const mockRowDraws: string[] = [];

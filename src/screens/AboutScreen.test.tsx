@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 import { fakeEngine } from '../../test/fakeEngine';
@@ -5,13 +6,6 @@ import { keyTexts, snapshot } from '../../test/fixtures';
 import { flush, pushSnapshot, renderApp } from '../../test/renderApp';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 const mockDeployment = { sourceUrl: '', playHost: '', rustoreHost: '' };
 jest.mock('../deployment', () => ({

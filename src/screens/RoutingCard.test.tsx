@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Snapshot } from '../engine/types';
 import { fakeEngine } from '../../test/fakeEngine';
@@ -11,13 +12,6 @@ jest.mock('./ConnectScreen', () => ({
       .RoutingCard,
 }));
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 // The Android host switch is unknown to role queries, so it is found by its label.
 const routingSwitch = () => screen.getByLabelText('ru_direct');

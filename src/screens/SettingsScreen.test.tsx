@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakeEngine } from '../../test/fakeEngine';
 import { snapshot } from '../../test/fixtures';
@@ -5,13 +6,6 @@ import { answerSnapshot, renderApp } from '../../test/renderApp';
 import type { Snapshot } from '../engine/types';
 
 jest.mock('../telemetry/track', () => ({ track: jest.fn() }));
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 
 async function openSettings(
   overrides: Partial<Snapshot> = {},

@@ -1,3 +1,4 @@
+import '../../test/shellHooksMock';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import {
@@ -16,13 +17,6 @@ import {
 } from '../../test/renderApp';
 import { onBackPress } from './backButton';
 
-jest.mock(
-  '../telemetry/shellHooks',
-  () =>
-    jest.requireActual<typeof import('../../test/shellHooksMock')>(
-      '../../test/shellHooksMock',
-    ).shellHooksMock,
-);
 jest.mock('./backButton', () => ({
   onBackPress: jest.fn(() => ({ remove: jest.fn() })),
 }));
