@@ -115,6 +115,25 @@ class Slots<T> {
 const shellSlots = new Slots<ShellState>();
 const snapshotSlots = new Slots<Snapshot>();
 
+/** The named values of one set of slots, read with `use`. */
+function useSlots<T, K extends keyof T>(
+  slots: Slots<T>,
+  keys: K[],
+  hook: string,
+): Pick<T, K> {
+  const picked: Partial<Pick<T, K>> = {};
+  for (const key of keys) {
+    const value = use(slots.of(key));
+    if (value === unset) {
+      throw new Error(
+        `${hook}('${String(key)}') used outside the Talvisk shell`,
+      );
+    }
+    picked[key] = value as T[K];
+  }
+  return picked as Pick<T, K>;
+}
+
 /**
  * The named shell values. A region that reads a value redraws when that
  * value changes, and only then: read only what is drawn.
@@ -122,15 +141,7 @@ const snapshotSlots = new Slots<Snapshot>();
 export function useShell<K extends keyof ShellState>(
   ...keys: K[]
 ): Pick<ShellState, K> {
-  const picked: Partial<Pick<ShellState, K>> = {};
-  for (const key of keys) {
-    const value = use(shellSlots.of(key));
-    if (value === unset) {
-      throw new Error(`useShell('${key}') used outside the Talvisk shell`);
-    }
-    picked[key] = value as ShellState[K];
-  }
-  return picked as Pick<ShellState, K>;
+  return useSlots(shellSlots, keys, 'useShell');
 }
 
 /**
@@ -141,15 +152,7 @@ export function useShell<K extends keyof ShellState>(
 export function useSnapshot<K extends keyof Snapshot>(
   ...keys: K[]
 ): Pick<Snapshot, K> {
-  const picked: Partial<Pick<Snapshot, K>> = {};
-  for (const key of keys) {
-    const value = use(snapshotSlots.of(key));
-    if (value === unset) {
-      throw new Error(`useSnapshot('${key}') used outside the Talvisk shell`);
-    }
-    picked[key] = value as Snapshot[K];
-  }
-  return picked as Pick<Snapshot, K>;
+  return useSlots(snapshotSlots, keys, 'useSnapshot');
 }
 
 /**
