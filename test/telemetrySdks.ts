@@ -1,5 +1,6 @@
 // Stand-ins for the three telemetry SDKs and for the deployment settings.
 // Import this before anything that loads them: the mocks register on import.
+import './noDeviceAnalytics';
 
 // Each mocks a typed SDK entry of src/telemetry, name for name: an entry that
 // gains a name fails the typecheck here until its stand-in has it too.
@@ -18,13 +19,6 @@ jest.mock(
     ({
       PostHog: jest.fn(() => ({ capture: jest.fn() })),
     }) satisfies Names<typeof import('../src/telemetry/posthogSdk')>,
-);
-jest.mock(
-  '../src/telemetry/appmetricaSdk',
-  () =>
-    ({
-      AppMetrica: { activate: jest.fn(), reportEvent: jest.fn() },
-    }) satisfies Names<typeof import('../src/telemetry/appmetricaSdk')>,
 );
 jest.mock('../src/deployment', () => ({
   deployment: {

@@ -59,8 +59,13 @@ function check(payload: unknown, previous: Snapshot): CheckedSnapshot {
       `one of ${values.join(', ')}`,
     );
   const directCount = () => {
-    const count = readableCount(payload.directCount, null);
-    if (count.why !== null && payload.directCount !== null) {
+    // Read once: a getter may answer differently the second time.
+    const sent = payload.directCount;
+    if (sent === null) {
+      return null;
+    }
+    const count = readableCount(sent, null);
+    if (count.why !== null) {
       repairs.push({ path: 'directCount', why: count.why });
     }
     return count.value;

@@ -1,17 +1,8 @@
+import { setOwn } from './setOwn';
 import { describe, isRecord, isText, type Repair } from './repair';
 import type { Snapshot } from './types';
 
 type Texts = Snapshot['texts'];
-
-/** Sets an own property whatever the key, "__proto__" included. */
-function setOwn(record: Texts, key: string, value: string | null) {
-  Object.defineProperty(record, key, {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
-}
 
 /**
  * The texts of a snapshot as plain data: text and null values (null shows

@@ -1,3 +1,4 @@
+import { readsAsCodeName } from './codeName';
 /** One change the engine boundary made to a record: where, and why. */
 export interface Repair {
   /** The field's path in the record, e.g. "servers[3].delayMs"; "" for the record itself. */
@@ -36,7 +37,7 @@ export function describe(value: unknown): string {
 export function describeThrown(thrown: unknown): string {
   try {
     const name: unknown = (thrown as { name?: unknown } | null)?.name;
-    if (typeof name === 'string' && /^[A-Za-z_$][\w$]{0,63}$/.test(name)) {
+    if (readsAsCodeName(name)) {
       return name;
     }
   } catch {

@@ -1,3 +1,4 @@
+import { setOwn } from './setOwn';
 import { isRecord } from './isRecord';
 type Record = { [key: string]: unknown };
 
@@ -47,20 +48,6 @@ function shareList(
     same = same && shared[at] === previous[at];
   }
   return same ? previous : shared;
-}
-
-/** Sets an own property whatever the key, "__proto__" included. */
-function setOwn(record: Record, key: string, value: unknown) {
-  if (key === '__proto__') {
-    Object.defineProperty(record, key, {
-      value,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  } else {
-    record[key] = value;
-  }
 }
 
 function shareRecord(previous: Record, next: Record, depth: number): Record {

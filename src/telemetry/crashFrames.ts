@@ -1,4 +1,4 @@
-import { readsAsCodeName } from './codeName';
+import { readsAsCodeName } from '../engine/codeName';
 
 // Stack frames as the crash reporter writes them for this bundle: a source
 // path after the reporter's app prefix, or the engine's own native frames.

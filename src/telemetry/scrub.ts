@@ -1,6 +1,6 @@
 import { scrubContexts } from './crashContexts';
 import { scrubFrames, type CrashFrame } from './crashFrames';
-import { readsAsCodeName } from './codeName';
+import { readsAsCodeName } from '../engine/codeName';
 
 export const diagnosticMessage = 'Talvisk signed release diagnostic';
 export const redactedError = 'Redacted Talvisk error';
