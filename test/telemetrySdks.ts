@@ -11,6 +11,7 @@ jest.mock(
     ({
       init: jest.fn(),
       captureException: jest.fn(),
+      getEnvelopeEndpointWithUrlEncodedAuth: jest.fn(),
     }) satisfies Names<typeof import('../src/telemetry/sentrySdk')>,
 );
 jest.mock(

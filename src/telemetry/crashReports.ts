@@ -1,5 +1,4 @@
 import * as Sentry from './sentrySdk';
-import { envelopeAddress } from './envelopeAddress';
 import { releaseDist } from './release';
 import { crashEnvelopeEntries } from './requestEntries';
 import { scrubOrDrop } from './scrub';
@@ -22,7 +21,11 @@ const ledgerIntegration: Integration = {
         return dsn === undefined
           ? []
           : crashEnvelopeEntries(
-              envelopeAddress(dsn, envelope[0].sdk),
+              Sentry.getEnvelopeEndpointWithUrlEncodedAuth(
+                dsn,
+                client.getOptions().tunnel,
+                envelope[0].sdk,
+              ),
               envelope,
             );
       }),

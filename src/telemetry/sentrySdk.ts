@@ -4,4 +4,7 @@
 // error boundaries, replay masks and AI-client wrappers, none of which this
 // app uses: a new call is added here, from its own module.
 export { init } from '@sentry/react-native/dist/js/sdk';
-export { captureException } from '@sentry/core';
+export {
+  captureException,
+  getEnvelopeEndpointWithUrlEncodedAuth,
+} from '@sentry/core';
