@@ -103,6 +103,7 @@ const oursHuge = await hermesProgram({
   bench: bench({ mode: 'start' }),
 });
 const empty = await hermesProgram(
+  // The text e2e/hermes/emptyApp.js draws.
   { bench: bench({ mode: 'start', startText: 'Talvisk' }) },
   emptyBundle,
 );

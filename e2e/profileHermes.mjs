@@ -48,7 +48,6 @@ const map = await new SourceMapConsumer(
 );
 
 // Location info, so each sample names its place in the source.
-// Location info, so each frame that calls on names its place in the source.
 const compiled = compileForHermes(source, { flags: ['-g1'] });
 const vm = requireHermesVm();
 const self = new Map();

@@ -5,7 +5,7 @@ import React from 'react';
 import { AppRegistry, Text, View } from 'react-native';
 import { name as appKey } from '../../app.json';
 
-export const emptyAppText = 'Talvisk';
+const emptyAppText = 'Talvisk';
 
 function EmptyApp() {
   return (

@@ -617,9 +617,7 @@
     isSubscribed: function () {
       return subscribed;
     },
-    clock: clock,
     advance: advance,
-    turn: turn,
     emit: emit,
     /** Starts the app as the host's activity does. */
     run: function (appKey) {

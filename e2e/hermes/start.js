@@ -14,7 +14,6 @@
       ? scope.getClient() || null
       : null;
   }
-  drive.crashClient = crashClient;
 
   drive.group(
     'start: registered, first frames draw the engine texts',
