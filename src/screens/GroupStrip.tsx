@@ -1,4 +1,4 @@
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
   Pressable,
@@ -75,22 +75,27 @@ const keyOf = (group: ServerGroup) => group.id;
 /** The server groups as chips; a press switches the group, also to the current one. */
 export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
   const styles = useStyles(serversStyles);
-  const strip = {
-    accessibilityRole: 'tablist' as const,
-    horizontal: true,
-    showsHorizontalScrollIndicator: false,
-    keyboardShouldPersistTaps: 'handled' as const,
-    // Scrolls out to the window's edge; the first chip lines up with the content.
-    style: [
-      styles.groupStrip,
-      { marginHorizontal: -edge },
-      short ? styles.groupStripShort : styles.groupStripTall,
-    ],
-    contentContainerStyle: [
-      styles.groupStripContent,
-      { paddingHorizontal: edge },
-    ],
-  };
+  // The same props while the look and the edge stay: the long list is not
+  // handed new styles on every draw.
+  const strip = useMemo(
+    () => ({
+      accessibilityRole: 'tablist' as const,
+      horizontal: true,
+      showsHorizontalScrollIndicator: false,
+      keyboardShouldPersistTaps: 'handled' as const,
+      // Scrolls out to the window's edge; the first chip lines up with the content.
+      style: [
+        styles.groupStrip,
+        { marginHorizontal: -edge },
+        short ? styles.groupStripShort : styles.groupStripTall,
+      ],
+      contentContainerStyle: [
+        styles.groupStripContent,
+        { paddingHorizontal: edge },
+      ],
+    }),
+    [styles, edge, short],
+  );
   if (groups.length > wholeStripUpTo) {
     return (
       <LongStrip
