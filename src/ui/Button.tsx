@@ -4,6 +4,7 @@ import { FitText } from './FitText';
 import { wordCount } from './fitScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
+import { buttonGlyphRoom, buttonSides } from './buttonWidth';
 
 export interface ButtonProps {
   label: string;
@@ -23,9 +24,6 @@ export interface ButtonProps {
 
 // A long word may shrink this far before it has to break.
 const labelMinScale = 0.6;
-/** The button's side padding, both sides, and a glyph with its gap. */
-const sidePadding = 36;
-const glyphRoom = 28;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -69,7 +67,7 @@ export function Button({
           ]}
           lines={wordCount(label)}
           minScale={labelMinScale}
-          besides={sidePadding + (icon ? glyphRoom : 0)}
+          besides={buttonSides + (icon ? buttonGlyphRoom : 0)}
         >
           {label}
         </FitText>

@@ -4,9 +4,9 @@ import { drawnLength } from './drawnLength';
 // little over what Latin and Cyrillic average, so an estimate errs wide.
 const advance = 0.62;
 const labelSize = 16;
-// The button's side padding, and a glyph of 19 with its gap of 9.
-const sides = 36;
-const glyph = 19 + 9;
+/** The button's side padding, both sides, and a glyph of 19 with its gap of 9. */
+export const buttonSides = 36;
+export const buttonGlyphRoom = 19 + 9;
 
 /**
  * About how wide a `Button` must be to hold `label` on one line at the text
@@ -20,7 +20,7 @@ export function buttonWidth(
   const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
   return (
     drawnLength(label) * advance * labelSize * scale +
-    sides +
-    (withGlyph ? glyph : 0)
+    buttonSides +
+    (withGlyph ? buttonGlyphRoom : 0)
   );
 }
