@@ -1,4 +1,5 @@
 import type { Layout } from '../ui/layout';
+import { grownTextScale } from '../ui/layout';
 
 /** How the routing editor lays out its parts for a window. */
 export interface EditorArrangement {
@@ -45,7 +46,7 @@ export function editorArrangement(
   >,
   fontScale: number,
 ): EditorArrangement {
-  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const scale = grownTextScale(fontScale);
   if (layout.shortLandscape) {
     const share = Math.round(layout.contentWidth * sideShare);
     return {

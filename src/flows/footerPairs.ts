@@ -1,4 +1,5 @@
 import { buttonWidth } from '../ui/buttonWidth';
+import { textScale } from '../ui/layout';
 
 const gap = 10;
 /**
@@ -21,6 +22,6 @@ export function footerPairs(
     return false;
   }
   const slot = (width - gap * (labels.length - 1)) / labels.length;
-  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const scale = textScale(fontScale);
   return labels.every(label => buttonWidth(label, scale * pairShrink) <= slot);
 }

@@ -1,4 +1,5 @@
 import { drawnLength as length } from '../ui/drawnLength';
+import { textScale } from '../ui/layout';
 
 // Average advances per character, in units of the text size, a little over
 // what Latin and Cyrillic average so an estimate errs wide: the view
@@ -23,7 +24,7 @@ export function viewLineFits(
   count: string,
   fontScale: number,
 ): boolean {
-  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const scale = textScale(fontScale);
   const room =
     width - gap - length(count) * captionAdvance * captionSize * scale;
   const perChar = labelAdvance * labelSize * scale;

@@ -5,6 +5,7 @@ import { FitGroup } from '../ui/FitGroup';
 import { useActions, useShell, useSnapshot } from '../ui/ShellContext';
 import { useStyles } from '../ui/useStyles';
 import { serversStyles } from './serversStyles';
+import { grownTextScale } from '../ui/layout';
 
 /** Narrow windows give each tool half a line of at least this much text room. */
 const halfLineRoom = 260;
@@ -17,13 +18,13 @@ const wideSlot = 260;
  * two-word label keeps one line where the row has the room.
  */
 export function wideToolSlot(fontScale: number): number {
-  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const scale = grownTextScale(fontScale);
   return Math.round(wideSlot * scale);
 }
 
 /** Whether the narrow tools stand one a line: the window is narrow for its text size. */
 export function toolsStack(contentWidth: number, fontScale: number): boolean {
-  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const scale = grownTextScale(fontScale);
   return contentWidth < halfLineRoom * scale;
 }
 

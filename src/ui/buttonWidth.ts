@@ -1,4 +1,5 @@
 import { drawnLength } from './drawnLength';
+import { textScale } from './layout';
 
 // A bold label's average advance per character, in units of its size: a
 // little over what Latin and Cyrillic average, so an estimate errs wide.
@@ -17,7 +18,7 @@ export function buttonWidth(
   fontScale: number,
   withGlyph = false,
 ): number {
-  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  const scale = textScale(fontScale);
   return (
     drawnLength(label) * advance * labelSize * scale +
     buttonSides +

@@ -96,6 +96,16 @@ export function insetPadding(layout: Layout) {
  * name and its caption still fit.
  */
 export function appRowHeight(fontScale: number): number {
-  const scale = Number.isFinite(fontScale) && fontScale > 1 ? fontScale : 1;
+  const scale = grownTextScale(fontScale);
   return Math.max(64, Math.ceil(24 + 40 * scale));
+}
+
+/** The text scale to multiply by: 1 when the host gives none that makes sense. */
+export function textScale(fontScale: number): number {
+  return Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+}
+
+/** The text scale, never below 1: room that grows with larger text only. */
+export function grownTextScale(fontScale: number): number {
+  return Math.max(1, textScale(fontScale));
 }
