@@ -1,6 +1,7 @@
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { withSentryConfig } = require('@sentry/react-native/metro');
 const { failBuild } = require('./metro/buildCheck');
+const { withEagerEngine } = require('./metro/eagerEngine');
 const { sideEffectProblems } = require('./metro/directImports');
 const { standInProblems } = require('./metro/leftOutFeatures');
 const { isOn } = require('./metro/pieces');
@@ -27,7 +28,7 @@ failBuild(
 // uploaded maps match crash reports, and leaves out the SDK's browser-only
 // session replay and feedback widget, which a phone build never runs.
 module.exports = withSentryConfig(
-  withRedirects(mergeConfig(getDefaultConfig(__dirname), {})),
+  withEagerEngine(withRedirects(mergeConfig(getDefaultConfig(__dirname), {}))),
   {
     includeWebReplay: !isOn('sentryFlags'),
     includeWebFeedback: !isOn('sentryFlags'),

@@ -1,10 +1,10 @@
+import { isRecord } from './isRecord';
 import {
   checkEntries,
   checkField,
   describe,
   entryText,
   isFlag,
-  isRecord,
   isText,
   Mender,
   notRecord,

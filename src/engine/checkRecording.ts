@@ -1,7 +1,8 @@
 import { checkCatalog } from './checkCatalog';
 import { checkSnapshot } from './checkSnapshot';
 import { deepFields, maxFieldDepth } from './deepFields';
-import { isRecord, type Repair } from './repair';
+import { isRecord } from './isRecord';
+import type { Repair } from './repair';
 import { textKeys } from './textKeys';
 
 export type RecordKind = 'snapshot' | 'catalogue';

@@ -1,11 +1,11 @@
 import { checkList } from './checkList';
 import { checkTexts } from './checkTexts';
 import { initialSnapshot } from './initialSnapshot';
+import { isRecord } from './isRecord';
 import { readableCount } from './readableNumbers';
 import {
   describe,
   isFlag,
-  isRecord,
   isText,
   notRecord,
   threwWhileReading,

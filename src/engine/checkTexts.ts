@@ -1,5 +1,6 @@
 import { setOwn } from './setOwn';
-import { describe, isRecord, isText, type Repair } from './repair';
+import { isRecord } from './isRecord';
+import { describe, isText, type Repair } from './repair';
 import type { Snapshot } from './types';
 
 type Texts = Snapshot['texts'];

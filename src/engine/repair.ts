@@ -8,8 +8,6 @@ export interface Repair {
 
 export type Fields = Record<string, unknown>;
 
-export { isRecord } from './isRecord';
-
 /** What a wrong value was, in a word or two, for a repair's `why`. */
 export function describe(value: unknown): string {
   if (value === undefined) {

@@ -1,6 +1,7 @@
 import type { EntryRule } from './checkList';
 import { readableDelay } from './readableNumbers';
-import { describe, isRecord, isText, notRecord, type Repair } from './repair';
+import { isRecord } from './isRecord';
+import { describe, isText, notRecord, type Repair } from './repair';
 import type { Server, ServerGroup } from './types';
 
 /** Where an entry sits, as a repair names it; built only for a repair. */
