@@ -1,7 +1,13 @@
 import type { EntryRule } from './checkList';
 import { readableDelay } from './readableNumbers';
 import { isRecord } from './isRecord';
-import { describe, isText, notRecord, type Repair } from './repair';
+import {
+  describe,
+  isText,
+  notRecord,
+  type Fields,
+  type Repair,
+} from './repair';
 import type { Server, ServerGroup } from './types';
 
 /** Where an entry sits, as a repair names it; built only for a repair. */
@@ -42,12 +48,20 @@ function entryText(
 }
 
 export const serverRule: EntryRule<Server> = {
-  same: (item, before) =>
-    isRecord(item) &&
-    item.id === before.id &&
-    item.name === before.name &&
-    item.protocol === before.protocol &&
-    item.delayMs === before.delayMs,
+  // A list may hold an entry with these fields, which then stands for
+  // `before` as well as a record would: no need to tell the two apart here.
+  same(item, before) {
+    if (typeof item !== 'object' || item === null) {
+      return false;
+    }
+    const fields = item as Fields;
+    return (
+      fields.id === before.id &&
+      fields.name === before.name &&
+      fields.protocol === before.protocol &&
+      fields.delayMs === before.delayMs
+    );
+  },
   check(item, list, index, repairs) {
     if (!isRecord(item)) {
       repairs.push(notRecord(entryPath(list, index), item, 'entry dropped'));
