@@ -30,7 +30,7 @@ mkdirSync(outDir, { recursive: true });
 
 const settings = loadSettings(projectDir);
 const bench = {
-  runs: 30,
+  runs: Number(process.env.PROFILE_RUNS ?? 30),
   warmUps: 5,
   mode,
   ...(only.length > 0 ? { only } : {}),

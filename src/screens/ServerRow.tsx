@@ -37,6 +37,85 @@ export const delayText = (
   t: (key: TextKey) => string,
 ) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
 
+interface ServerToolsProps {
+  id: string;
+  name: string;
+  compact: boolean;
+  sideBySide: boolean;
+  /** The selected server's delete, while the tunnel runs, asks to stop first. */
+  guarded: boolean;
+  t(key: TextKey): string;
+}
+
+function ServerToolsView({
+  id,
+  name,
+  compact,
+  sideBySide,
+  guarded,
+  t,
+}: ServerToolsProps) {
+  const { command } = useActions();
+  const { palette } = useLook();
+  const styles = useStyles(serversStyles);
+
+  const remove = () => {
+    if (guarded) {
+      showAlert(t('brand'), t('stop_before_delete'));
+      return;
+    }
+    showAlert(t('delete_title'), `${t('delete_message')}\n\n${name}`, [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('delete'),
+        style: 'destructive',
+        onPress: () => {
+          command('delete', id);
+        },
+      },
+    ]);
+  };
+
+  return (
+    <View style={[styles.serverSide, sideBySide && styles.serverSideRow]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${t('edit')} · ${name}`}
+        onPress={() => {
+          command('edit', id);
+        }}
+        hitSlop={tileSlop}
+        style={({ pressed }) => [
+          styles.serverTool,
+          pressed && styles.pressed60,
+        ]}
+      >
+        <Glyph name="pencil" size={19} color={palette.accent} />
+        <TouchReach slop={tileSlop} />
+      </Pressable>
+      {compact ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${t('delete')} · ${name}`}
+          onPress={remove}
+          hitSlop={tileSlop}
+          style={({ pressed }) => [
+            styles.serverTool,
+            pressed && styles.pressed60,
+          ]}
+        >
+          <Glyph name="trash" size={19} color={palette.danger} />
+          <TouchReach slop={tileSlop} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+// Apart from the row, so that a new delay, which only the caption shows,
+// leaves the two tools as they are.
+const ServerTools = memo(ServerToolsView);
+
 function ServerRowView({
   server,
   compact = false,
@@ -58,23 +137,6 @@ function ServerRowView({
     } else if (await command('select', id)) {
       setScreen('connect');
     }
-  };
-
-  const remove = () => {
-    if (selected && running) {
-      showAlert(t('brand'), t('stop_before_delete'));
-      return;
-    }
-    showAlert(t('delete_title'), `${t('delete_message')}\n\n${name}`, [
-      { text: t('cancel'), style: 'cancel' },
-      {
-        text: t('delete'),
-        style: 'destructive',
-        onPress: () => {
-          command('delete', id);
-        },
-      },
-    ]);
   };
 
   return (
@@ -116,38 +178,14 @@ function ServerRowView({
           <Glyph name="chevron" size={18} color={palette.muted} />
         )}
       </Pressable>
-      <View style={[styles.serverSide, sideBySide && styles.serverSideRow]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('edit')} · ${name}`}
-          onPress={() => {
-            command('edit', id);
-          }}
-          hitSlop={tileSlop}
-          style={({ pressed }) => [
-            styles.serverTool,
-            pressed && styles.pressed60,
-          ]}
-        >
-          <Glyph name="pencil" size={19} color={palette.accent} />
-          <TouchReach slop={tileSlop} />
-        </Pressable>
-        {compact ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={`${t('delete')} · ${name}`}
-            onPress={remove}
-            hitSlop={tileSlop}
-            style={({ pressed }) => [
-              styles.serverTool,
-              pressed && styles.pressed60,
-            ]}
-          >
-            <Glyph name="trash" size={19} color={palette.danger} />
-            <TouchReach slop={tileSlop} />
-          </Pressable>
-        )}
-      </View>
+      <ServerTools
+        id={id}
+        name={name}
+        compact={compact}
+        sideBySide={sideBySide}
+        guarded={selected && running}
+        t={t}
+      />
     </View>
   );
 }
