@@ -1,4 +1,5 @@
 import {
+  isKeptDelay,
   maxCount,
   maxDelayMs,
   readableCount,
@@ -31,6 +32,8 @@ test.each<[unknown, number | null, boolean]>([
   const { value, why } = readableDelay(sent);
   expect(Object.is(value, drawn)).toBe(true);
   expect(why !== null).toBe(repaired);
+  // The boundary's shortcut takes exactly the delays handed on as they came.
+  expect(isKeptDelay(sent)).toBe(!repaired && Object.is(value, sent));
   if (value !== null) {
     expect(String(value)).toMatch(/^(0|[1-9]\d*)$/);
   }

@@ -13,6 +13,15 @@ export interface Readable {
 
 const kept = (value: number | null): Readable => ({ value, why: null });
 
+/** A delay that `readableDelay` hands on as it came: null, or whole milliseconds in range. */
+export const isKeptDelay = (value: unknown): value is number | null =>
+  value === null ||
+  (typeof value === 'number' &&
+    Number.isInteger(value) &&
+    value >= 0 &&
+    value <= maxDelayMs &&
+    !Object.is(value, -0));
+
 /**
  * A delay as a person reads it: whole milliseconds from 0 to `maxDelayMs`.
  * A fraction is rounded (an engine may time in finer steps); anything else

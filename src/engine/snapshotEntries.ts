@@ -1,5 +1,5 @@
 import type { EntryRule } from './checkList';
-import { readableDelay } from './readableNumbers';
+import { isKeptDelay, readableDelay } from './readableNumbers';
 import { isRecord } from './isRecord';
 import {
   describe,
@@ -69,6 +69,15 @@ export const serverRule: EntryRule<Server> = {
     }
     // Each field is read once: a getter may answer differently the next time.
     const { id, name, protocol, delayMs } = item;
+    // As the engine sends nearly every entry: kept as it came, in one step.
+    if (
+      isText(id) &&
+      isText(name) &&
+      isText(protocol) &&
+      isKeptDelay(delayMs)
+    ) {
+      return { id, name, protocol, delayMs };
+    }
     if (!isText(id)) {
       return dropped(entryPath(list, index), 'id', id, repairs);
     }
