@@ -40,12 +40,18 @@ const onlyErrorReports: Integration = {
   processEvent: event => (event.type === undefined ? event : null),
 };
 
-/** Starts Sentry; `isTest` is read when each report leaves. */
+/**
+ * Starts Sentry; `isTest` is read when each report leaves. Without a DSN its
+ * client could send nothing, so the SDK is not even loaded.
+ */
 export function startCrashReports(
   dsn: string,
   release: string,
   isTest: () => boolean,
 ): void {
+  if (dsn === '') {
+    return;
+  }
   const options: SentryOptions = {
     dsn,
     enabled: true,

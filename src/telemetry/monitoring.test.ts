@@ -301,6 +301,24 @@ test.each([
   },
 );
 
+test('without a DSN the crash-report SDK is not started, and the analytics services are', () => {
+  startMonitoring(
+    snapshot(),
+    { ...config, sentry: { dsn: '' } },
+    'http://posthog.test',
+  );
+  track('talvisk_connect_requested');
+  expect(sentryInit).not.toHaveBeenCalled();
+  expect(sentToPosthog()).toEqual([
+    'talvisk_opened',
+    'talvisk_connect_requested',
+  ]);
+  expect(sentToAppMetrica()).toEqual([
+    'talvisk_opened',
+    'talvisk_connect_requested',
+  ]);
+});
+
 test('an upper-case key is still a well-formed one', () => {
   startMonitoring(
     snapshot(),

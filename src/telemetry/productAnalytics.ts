@@ -78,15 +78,21 @@ export function productAnalyticsOptions(
   };
 }
 
-/** The client, telling the privacy ledger of each request as it leaves. */
-class ObservedPostHog extends PostHog {
-  override fetch(
-    url: string,
-    options: Parameters<PostHog['fetch']>[1],
-  ): ReturnType<PostHog['fetch']> {
-    notifyTapAll(() => productAnalyticsEntries(url, options));
-    return super.fetch(url, options);
+/**
+ * The client, telling the privacy ledger of each request as it leaves. Its
+ * class is made on the one call, so the SDK loads only with a key and a host.
+ */
+function observedClient(key: string, options: PostHogOptions): PostHog {
+  class ObservedPostHog extends PostHog {
+    override fetch(
+      url: string,
+      init: Parameters<PostHog['fetch']>[1],
+    ): ReturnType<PostHog['fetch']> {
+      notifyTapAll(() => productAnalyticsEntries(url, init));
+      return super.fetch(url, init);
+    }
   }
+  return new ObservedPostHog(key, options);
 }
 
 /**
@@ -102,5 +108,5 @@ export function createProductAnalytics(
   if (key === '' || host === '') {
     return null;
   }
-  return new ObservedPostHog(key, productAnalyticsOptions(host, filter));
+  return observedClient(key, productAnalyticsOptions(host, filter));
 }
