@@ -12,14 +12,23 @@ const body =
   'M109 96L115 73C119 59 130 54 143 58L158 65L169 69L149 76L141 72C136 76 135 85 137 92L130 109L141 140L125 133L120 151L114 133L98 141L108 109Z';
 const eye = 'M140 65L147 66L142 69Z';
 const tail = 'M118 96L120 126L123 97';
-const flipped = 'translate(240 0) scale(-1 1)';
+// Transforms as matrices [a b c d e f], as SVG's matrix() takes them: a
+// string would go through the drawing library's transform parser on every
+// draw, and that parser was the largest part of the splash's first frame.
+type Matrix = [number, number, number, number, number, number];
+/** translate(240 0) scale(-1 1): the bird facing the other way. */
+const flipped: Matrix = [-1, 0, 0, 1, 240, 0];
 
 // The native animation driver cannot reach props inside a drawing, so the
 // wings follow a JS-side angle. Only `rotation` is animated: it is a plain
 // top-level number that setNativeProps and the web renderer both take, so the
 // pivot comes from static translations around it.
-const fromPivot = 'translate(120 96)';
-const toPivot = 'translate(-120 -96)';
+/** translate(120 96) */
+const fromPivot: Matrix = [1, 0, 0, 1, 120, 96];
+/** translate(-120 -96) */
+const toPivot: Matrix = [1, 0, 0, 1, -120, -96];
+/** translate(-120 -96) translate(240 0) scale(-1 1): the far wing, mirrored. */
+const toPivotFlipped: Matrix = [-1, 0, 0, 1, 120, -96];
 
 type Angle = Animated.Value | Animated.AnimatedInterpolation<number>;
 
@@ -64,7 +73,7 @@ export function Eagle({ flap, mirror = false }: EagleProps) {
         </G>
         <G transform={fromPivot}>
           <AnimatedG rotation={against}>
-            <Path d={wing} transform={`${toPivot} ${flipped}`} fill={fill} />
+            <Path d={wing} transform={toPivotFlipped} fill={fill} />
           </AnimatedG>
         </G>
         <Path d={body} fill={fill} />
