@@ -1,9 +1,12 @@
 import {
   createContext,
   createElement,
-  use,
+  useCallback,
   useContext,
-  type Context,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import type { Palette } from '../appearance/palettes';
@@ -19,6 +22,7 @@ import type {
 } from '../engine/types';
 import type { Layout } from './layout';
 import type { Styles } from './styles';
+import { unset, ValueStore } from './valueStore';
 
 /**
  * What a region draws from besides the snapshot's fields. Each value comes
@@ -92,46 +96,60 @@ export const useActions = () =>
   need(useContext(ShellActionsContext), 'useActions');
 export const useLook = () => need(useContext(ShellLookContext), 'useLook');
 
-// Every snapshot has the same fields; the window provides each one, always in
-// this order, whatever a snapshot of another engine version holds.
+// Every snapshot has the same fields; the window gives each one, whatever a
+// snapshot of another engine version holds.
 const snapshotFields = Object.keys(initialSnapshot) as (keyof Snapshot)[];
 
-const unset = Symbol('unset');
-
-/** One context per value, made on first use. */
-class Slots<T> {
-  private readonly contexts = new Map<keyof T, Context<unknown>>();
-
-  of(key: keyof T): Context<unknown> {
-    let context = this.contexts.get(key);
-    if (context === undefined) {
-      context = createContext<unknown>(unset);
-      this.contexts.set(key, context);
-    }
-    return context;
-  }
+/**
+ * The window's values, each read through a store rather than a context of
+ * its own: a new value would make React search the whole window below its
+ * provider for readers, at every memoized region that skips drawing. A
+ * store tells its own readers only.
+ */
+interface ShellStores {
+  shell: ValueStore<ShellState>;
+  snapshot: ValueStore<Snapshot>;
 }
 
-const shellSlots = new Slots<ShellState>();
-const snapshotSlots = new Slots<Snapshot>();
+const ShellStoresContext = createContext<ShellStores | null>(null);
 
-/** The named values of one set of slots, read with `use`. */
-function useSlots<T, K extends keyof T>(
-  slots: Slots<T>,
+/** The named values of one store, redrawing the caller when one of them changes. */
+function useStored<T, K extends keyof T>(
+  store: ValueStore<T> | null,
   keys: K[],
   hook: string,
 ): Pick<T, K> {
-  const picked: Partial<Pick<T, K>> = {};
-  for (const key of keys) {
-    const value = use(slots.of(key));
-    if (value === unset) {
-      throw new Error(
-        `${hook}('${String(key)}') used outside the Talvisk shell`,
-      );
+  // The keys of one call site stay the same from one draw to the next.
+  const names = useRef(keys);
+  names.current = keys;
+  const last = useRef<Pick<T, K> | null>(null);
+  const subscribe = useCallback(
+    (reader: () => void) =>
+      store === null ? () => {} : store.subscribe(names.current, reader),
+    [store],
+  );
+  const read = (): Pick<T, K> => {
+    const kept = last.current;
+    if (
+      kept !== null &&
+      names.current.every(key => Object.is(kept[key], store?.get(key)))
+    ) {
+      return kept;
     }
-    picked[key] = value as T[K];
-  }
-  return picked as Pick<T, K>;
+    const picked: Partial<Pick<T, K>> = {};
+    for (const key of names.current) {
+      const value = store === null ? unset : store.get(key);
+      if (value === unset) {
+        throw new Error(
+          `${hook}('${String(key)}') used outside the Talvisk shell`,
+        );
+      }
+      picked[key] = value as T[K];
+    }
+    last.current = picked as Pick<T, K>;
+    return last.current;
+  };
+  return useSyncExternalStore(subscribe, read);
 }
 
 /**
@@ -141,7 +159,8 @@ function useSlots<T, K extends keyof T>(
 export function useShell<K extends keyof ShellState>(
   ...keys: K[]
 ): Pick<ShellState, K> {
-  return useSlots(shellSlots, keys, 'useShell');
+  const stores = useContext(ShellStoresContext);
+  return useStored(stores?.shell ?? null, keys, 'useShell');
 }
 
 /**
@@ -152,25 +171,47 @@ export function useShell<K extends keyof ShellState>(
 export function useSnapshot<K extends keyof Snapshot>(
   ...keys: K[]
 ): Pick<Snapshot, K> {
-  return useSlots(snapshotSlots, keys, 'useSnapshot');
+  const stores = useContext(ShellStoresContext);
+  return useStored(stores?.snapshot ?? null, keys, 'useSnapshot');
+}
+
+interface ShellValuesProps {
+  state: Partial<ShellState>;
+  snapshot: Partial<Snapshot>;
+  children: ReactNode;
 }
 
 /**
- * `children` under one provider per shell value given and one per snapshot
- * field, so the tree keeps its shape whatever a snapshot holds. The window
- * gives every value; a test may give only what the control under test reads.
+ * Hands each draw's values to the stores once it is committed; the regions
+ * that read a changed one then redraw, before the frame is shown. A region
+ * drawn in the same pass as the window reads the values of the last one.
+ */
+function ShellValues({ state, snapshot, children }: ShellValuesProps) {
+  const shellKeys = Object.keys(state) as (keyof ShellState)[];
+  const [stores] = useState<ShellStores>(() => ({
+    shell: new ValueStore(state, shellKeys),
+    snapshot: new ValueStore(snapshot, snapshotFields),
+  }));
+  useLayoutEffect(() => {
+    stores.shell.publish(state, shellKeys);
+    stores.snapshot.publish(snapshot, snapshotFields);
+  });
+  return createElement(
+    ShellStoresContext.Provider,
+    { value: stores },
+    children,
+  );
+}
+
+/**
+ * `children` with the shell values given and every snapshot field. The
+ * window gives every value; a test may give only what the control under
+ * test reads.
  */
 export function provideShell(
   state: Partial<ShellState>,
   snapshot: Partial<Snapshot>,
   children: ReactNode,
 ): ReactNode {
-  let tree = children;
-  for (const key of snapshotFields) {
-    tree = createElement(snapshotSlots.of(key), { value: snapshot[key] }, tree);
-  }
-  for (const key of Object.keys(state) as (keyof ShellState)[]) {
-    tree = createElement(shellSlots.of(key), { value: state[key] }, tree);
-  }
-  return tree;
+  return createElement(ShellValues, { state, snapshot, children });
 }
