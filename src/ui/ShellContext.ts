@@ -25,9 +25,8 @@ import type { Styles } from './styles';
 import { unset, ValueStore } from './valueStore';
 
 /**
- * What a region draws from besides the snapshot's fields. Each value comes
- * through a context of its own, so a region redraws only when a value it
- * reads changes (see `useShell`).
+ * What a region draws from besides the snapshot's fields. A region redraws
+ * only when a value it reads changes (see `useShell`).
  */
 export interface ShellState {
   screen: Screen;
