@@ -81,11 +81,14 @@ function expectWings(flap: number) {
   }
 }
 
-test('before the setting is known the overlay is opaque and the birds invisible', async () => {
+test('before the setting is known the overlay is opaque and the birds not drawn; with motion they start invisible', async () => {
   await render(<EagleSplash palette={palettes.dark} />);
   expect(screen.getByRole('progressbar', { name: 'Talvisk' })).toHaveStyle({
     opacity: 1,
   });
+  expect(screen.queryByTestId('splash-front-bird')).toBeNull();
+  expect(screen.getByText('TALVISK')).toBeTruthy();
+  await act(() => answer.resolve(false));
   expect(screen.getByTestId('splash-front-bird')).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('splash-back-bird')).toHaveStyle({ opacity: 0 });
   expect(screen.getByTestId('splash-bar')).toHaveStyle({
@@ -130,6 +133,7 @@ test('a theme change recolours the overlay, the texts and the progress line at o
 
 test('each bird fills its shapes from a gradient of its own; the back one is mirrored', async () => {
   await render(<EagleSplash palette={palettes.dark} />);
+  await act(() => answer.resolve(false));
   const ids = hosts('RNSVGLinearGradient').map(g => g.props.name as string);
   expect(new Set(ids).size).toBe(2);
   const [back, front] = ['splash-back-bird', 'splash-front-bird'].map(id =>

@@ -143,6 +143,7 @@ export function EagleSplash({ palette, onGone }: EagleSplashProps) {
   }
   // The still pose shows the birds and the overlay at full strength.
   const still = reduceMotion === true;
+  const birdsDrawn = reduceMotion !== null;
   const overlayOpacity = still ? 1 : motion.overlayOpacity;
   const birdOpacity = still ? 1 : motion.birdOpacity;
   const echoOpacity = still ? backBirdOpacity : motion.backBirdOpacity;
@@ -178,30 +179,37 @@ export function EagleSplash({ palette, onGone }: EagleSplashProps) {
       >
         <View style={styles.stage}>
           <Stage accent={palette.accent} amber={palette.amber} />
-          <Animated.View
-            testID="splash-back-bird"
-            style={[
-              styles.bird,
-              {
-                opacity: echoOpacity,
-                transform: motion.back,
-              },
-            ]}
-          >
-            <Eagle flap={flap} mirror />
-          </Animated.View>
-          <Animated.View
-            testID="splash-front-bird"
-            style={[
-              styles.bird,
-              {
-                opacity: birdOpacity,
-                transform: motion.front,
-              },
-            ]}
-          >
-            <Eagle flap={flap} />
-          </Animated.View>
+          {/* Until the platform has answered, the birds are transparent
+              (progress 0, not the still pose): they join the drawing
+              then, and the first frame goes without them. */}
+          {birdsDrawn ? (
+            <>
+              <Animated.View
+                testID="splash-back-bird"
+                style={[
+                  styles.bird,
+                  {
+                    opacity: echoOpacity,
+                    transform: motion.back,
+                  },
+                ]}
+              >
+                <Eagle flap={flap} mirror />
+              </Animated.View>
+              <Animated.View
+                testID="splash-front-bird"
+                style={[
+                  styles.bird,
+                  {
+                    opacity: birdOpacity,
+                    transform: motion.front,
+                  },
+                ]}
+              >
+                <Eagle flap={flap} />
+              </Animated.View>
+            </>
+          ) : null}
         </View>
         <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
         <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
