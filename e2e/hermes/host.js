@@ -438,8 +438,32 @@
     };
   };
 
+  // Accessibility settings as a phone with none of them on answers, a turn
+  // later: the splash waits on the motion setting before it draws its birds.
+  var answerLater = function (value) {
+    return function (onSuccess) {
+      HostPromise.resolve().then(function () {
+        onSuccess(value);
+      });
+    };
+  };
+  var accessibilityModule = {
+    isReduceMotionEnabled: answerLater(false),
+    isInvertColorsEnabled: answerLater(false),
+    isHighTextContrastEnabled: answerLater(false),
+    isTouchExplorationEnabled: answerLater(false),
+    isAccessibilityServiceEnabled: answerLater(false),
+    isGrayscaleEnabled: answerLater(false),
+    getRecommendedTimeoutMillis: function (ms, onSuccess) {
+      answerLater(ms)(onSuccess);
+    },
+    setAccessibilityFocus: function () {},
+    announceForAccessibility: function () {},
+  };
+
   var exits = [];
   var modules = {
+    AccessibilityInfo: accessibilityModule,
     Talvisk: engineModule,
     NativeMicrotasksCxx: { queueMicrotask: global.queueMicrotask },
     AppMetrica: appMetrica,
