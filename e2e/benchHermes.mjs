@@ -10,11 +10,12 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { createRequire } from 'node:module';
 import { bundleProblem } from './androidBundle.mjs';
-import { mb, round, table, writeReadme } from './benchReport.mjs';
+import { mb, quantile, round, table, writeReadme } from './benchReport.mjs';
 import { projectDir } from './serve.mjs';
 import { hostOptionsFor, standInSource } from './hermes/checkSource.mjs';
 import {
   compileForHermes,
+  printedJson,
   requireHermesVm,
   resultOf,
   runHermes,
@@ -70,8 +71,7 @@ async function hermesProgram(options, bundle) {
       if (result.failures.length > 0) {
         throw new Error(JSON.stringify(result.failures, null, 2));
       }
-      const line = run.stdout.split('\n').find(l => l.startsWith('FIGURES '));
-      return JSON.parse(line.slice('FIGURES '.length));
+      return printedJson(run.stdout.split('\n'), 'FIGURES');
     },
     remove: compiled.remove,
   };
@@ -91,8 +91,7 @@ function v8Figures(text) {
   if (result.failures.length > 0) {
     throw new Error(JSON.stringify(result.failures, null, 2));
   }
-  const line = printed.find(l => l.startsWith('FIGURES '));
-  return JSON.parse(line.slice('FIGURES '.length));
+  return printedJson(printed, 'FIGURES');
 }
 
 mkdirSync(outDir, { recursive: true });
@@ -145,14 +144,11 @@ const v8Work = together(rounds.v8);
 
 // The report.
 
-const sorted = values => [...values].sort((a, b) => a - b);
-const at = (values, q) =>
-  sorted(values)[Math.min(values.length - 1, Math.ceil(q * values.length) - 1)];
 // Hermes' clock counts whole milliseconds: the mean of many runs is the figure.
 const summary = values => ({
   mean: round(values.reduce((s, v) => s + v, 0) / values.length),
-  median: round(at(values, 0.5)),
-  p95: round(at(values, 0.95)),
+  median: round(quantile(values, 0.5)),
+  p95: round(quantile(values, 0.95)),
 });
 
 const workCase = (name, key, goal) => {

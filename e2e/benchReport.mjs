@@ -8,7 +8,8 @@ const { bytecodeGoal } = createRequire(import.meta.url)('../metro/pieces.js');
 export const mb = bytes => bytes / 1e6;
 const spaced = n => n.toLocaleString('en-US').replace(/,/g, ' ');
 
-function quantile(values, q) {
+/** The value at quantile `q` of `values`, one of them (no interpolation). */
+export function quantile(values, q) {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)];
 }

@@ -19,6 +19,7 @@ import {
   hermesScript,
   hostOptions,
   hostScript,
+  printedJson,
   requireHermesVm,
   resultOf,
   runHermes,
@@ -49,8 +50,7 @@ const result = resultOf(run);
 if (result.failures.length > 0) {
   throw new Error(JSON.stringify(result.failures, null, 2));
 }
-const line = run.stdout.split('\n').find(l => l.startsWith('HEAP '));
-const { steps, modules } = JSON.parse(line.slice('HEAP '.length));
+const { steps, modules } = printedJson(run.stdout.split('\n'), 'HEAP');
 
 /** Each module's id to its source, read from the bundle and its map. */
 async function moduleSources() {

@@ -10,7 +10,12 @@ import { join } from 'node:path';
 import { androidFiles } from './androidBundle.mjs';
 import { projectDir } from './serve.mjs';
 import { hostOptionsFor, standInSource } from './hermes/checkSource.mjs';
-import { compileForHermes, requireHermesVm, runHermes } from './hermes/vm.mjs';
+import {
+  compileForHermes,
+  printedJson,
+  requireHermesVm,
+  runHermes,
+} from './hermes/vm.mjs';
 
 const require = createRequire(import.meta.url);
 const { loadSettings } = require('../scripts/settings.js');
@@ -106,8 +111,7 @@ for (let i = 0; i < runs; i += 1) {
     }
   }
   // A start profile ends at the first frame with texts, as the figure does.
-  const line = run.stdout.split('\n').find(l => l.startsWith('FIGURES '));
-  const figures = JSON.parse(line.slice('FIGURES '.length));
+  const figures = printedJson(run.stdout.split('\n'), 'FIGURES');
   const untilUs = mode === 'start' ? figures.startMs * 1000 : Infinity;
   const counts = new Map();
   let elapsed = 0;

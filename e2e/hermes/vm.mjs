@@ -113,13 +113,21 @@ export function runHermes(vm, bytecode, { cwd, flags = [] } = {}) {
 export const hostOptions = options =>
   `var talviskHostOptions = ${JSON.stringify(options)};\n`;
 
-/** The JSON a drive script printed after "RESULT ". */
+/** The JSON a drive script printed on a line after `tag` and a space; undefined without one. */
+export function printedJson(lines, tag) {
+  const line = lines.find(l => l.startsWith(`${tag} `));
+  return line === undefined
+    ? undefined
+    : JSON.parse(line.slice(tag.length + 1));
+}
+
+/** The checks' result a drive script printed after "RESULT". */
 export function resultOf(run) {
-  const line = run.stdout.split('\n').find(l => l.startsWith('RESULT '));
-  if (line === undefined) {
+  const result = printedJson(run.stdout.split('\n'), 'RESULT');
+  if (result === undefined) {
     throw new Error(
       `The script ended without a result (status ${run.status}):\n${run.stdout.slice(-4000)}\n${run.stderr.slice(-4000)}`,
     );
   }
-  return JSON.parse(line.slice('RESULT '.length));
+  return result;
 }
