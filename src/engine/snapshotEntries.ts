@@ -55,11 +55,12 @@ export const serverRule: EntryRule<Server> = {
       return false;
     }
     const fields = item as Fields;
+    // The delay first: it is what changes most, and the cheapest to compare.
     return (
+      fields.delayMs === before.delayMs &&
       fields.id === before.id &&
       fields.name === before.name &&
-      fields.protocol === before.protocol &&
-      fields.delayMs === before.delayMs
+      fields.protocol === before.protocol
     );
   },
   check(item, list, index, repairs) {
@@ -104,10 +105,10 @@ export const serverRule: EntryRule<Server> = {
     return server;
   },
   equal: (a, b) =>
+    a.delayMs === b.delayMs &&
     a.id === b.id &&
     a.name === b.name &&
-    a.protocol === b.protocol &&
-    a.delayMs === b.delayMs,
+    a.protocol === b.protocol,
 };
 
 export const groupRule: EntryRule<ServerGroup> = {
