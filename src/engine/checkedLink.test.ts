@@ -175,6 +175,27 @@ describe('a snapshot whose reading or applying throws is contained', () => {
   });
 });
 
+test('an answer whose applying throws after an event came between keeps its own receipt', async () => {
+  const { raw, receipts, vpn, vpnEvents, applyContained } = setup();
+  vpnEvents.addListener('TalviskSnapshot', () => {});
+  const answered = vpn.snapshot();
+  raw.resolve('snapshot', asSent({ ...snapshot(), directCount: NaN }));
+  const taken = await answered;
+  raw.emit(snapshot({ running: true }));
+  const applied = applyContained(taken, () => {
+    throw new RangeError('applying failed');
+  });
+  expect(applied).toBe(false);
+  expect(receipts.at(-1)).toEqual({
+    via: 'answer',
+    ignored: true,
+    repairs: [
+      expect.objectContaining({ path: 'directCount' }),
+      { path: '', why: 'RangeError thrown while applying it: ignored' },
+    ],
+  });
+});
+
 describe('failures reach the interface as plain data', () => {
   const failures: [string, unknown, { code?: string; message: string }][] = [
     [

@@ -54,14 +54,16 @@ export function checkedLink(
   ) => boolean;
 } {
   let last: Snapshot = initialSnapshot;
-  let lastReceipt: SnapshotReceipt | null = null;
-  const note = (receipt: SnapshotReceipt) => {
-    lastReceipt = receipt;
-    received?.(receipt);
-  };
+  // Each checked snapshot's receipt, for a failure while applying it: an
+  // answer is applied a turn after it is taken, and an event may come between.
+  const receipts = new WeakMap<Snapshot, SnapshotReceipt>();
   const take = (via: SnapshotReceipt['via'], payload: unknown) => {
     const { snapshot, repairs } = checkSnapshot(payload, last);
-    note({ via, ignored: snapshot === null, repairs });
+    const receipt = { via, ignored: snapshot === null, repairs };
+    if (snapshot !== null) {
+      receipts.set(snapshot, receipt);
+    }
+    received?.(receipt);
     return snapshot;
   };
   const applyContained = (
@@ -75,12 +77,12 @@ export function checkedLink(
       return true;
     } catch (thrown) {
       last = before;
-      const receipt: SnapshotReceipt = lastReceipt ?? {
+      const receipt: SnapshotReceipt = receipts.get(snapshot) ?? {
         via: 'answer',
         ignored: false,
         repairs: [],
       };
-      note({
+      received?.({
         ...receipt,
         ignored: true,
         repairs: [
