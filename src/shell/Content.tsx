@@ -1,5 +1,6 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
+import { hasTexts } from '../ui/text';
 import type { Screen } from '../engine/types';
 import { AboutScreen } from '../screens/AboutScreen';
 import { ConnectScreen } from '../screens/ConnectScreen';
@@ -48,7 +49,7 @@ export function Content() {
   const { palette } = useLook();
   const styles = useStyles(frameStyles);
   const Region = regionOf(screen);
-  const hasTexts = Object.keys(snapshot.texts).length > 0;
+  const textsCame = hasTexts(snapshot.texts);
   // Shared with the region without redrawing the window on every scroll.
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   const [store] = useState(
@@ -75,7 +76,7 @@ export function Content() {
     >
       <Title />
       {loadFailed ? <Failure /> : null}
-      {hasTexts ? (
+      {textsCame ? (
         <ScrollViewportContext.Provider value={viewport}>
           <Region />
         </ScrollViewportContext.Provider>

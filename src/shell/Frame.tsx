@@ -1,5 +1,6 @@
 import React, { memo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
+import { hasTexts } from '../ui/text';
 import { EagleSplash } from '../appearance/EagleSplash';
 import { ImportSheet } from '../flows/ImportSheet';
 import { LinkSheet } from '../flows/LinkSheet';
@@ -28,8 +29,7 @@ export function Frame() {
   const { styles, palette, dark } = useLook();
   const [covered, setCovered] = useState(true);
   const [opened, setOpened] = useState(false);
-  const open =
-    opened || !covered || loadFailed || Object.keys(texts).length > 0;
+  const open = opened || !covered || loadFailed || hasTexts(texts);
   if (open && !opened) {
     setOpened(true);
   }

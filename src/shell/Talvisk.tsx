@@ -6,6 +6,7 @@ import React, {
   useState,
 } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
+import { hasTexts } from '../ui/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
 import { drawnHook, screenHook, windowHook } from '../telemetry/shellHooks';
@@ -62,16 +63,16 @@ export function Talvisk() {
   );
 
   const { screen, loadFailed } = state;
-  const hasTexts = Object.keys(snapshot.texts).length > 0;
+  const textsCame = hasTexts(snapshot.texts);
   // The first frame with texts draws the window's boxes and words; the pass
   // after it brings the drawings, and only then do the services start and
   // the screen count as viewed.
   const [settled, setSettled] = useState(false);
   useEffect(() => {
-    if (!settled && (hasTexts || loadFailed)) {
+    if (!settled && (textsCame || loadFailed)) {
       startTransition(() => setSettled(true));
     }
-  }, [settled, hasTexts, loadFailed]);
+  }, [settled, textsCame, loadFailed]);
   const ready = snapshot.ready && settled;
 
   useEffect(() => {

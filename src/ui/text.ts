@@ -10,6 +10,10 @@ export function lookup(texts: Snapshot['texts'], key: TextKey): string {
   return typeof value === 'string' ? value : missingText;
 }
 
+/** Whether the engine has sent its texts yet: the window waits for them to draw words. */
+export const hasTexts = (texts: Snapshot['texts']): boolean =>
+  Object.keys(texts).length > 0;
+
 /** Whether two texts records hold the same keys and texts. */
 export function sameTexts(a: Snapshot['texts'], b: Snapshot['texts']): boolean {
   if (a === b) {
