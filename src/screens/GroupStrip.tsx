@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions } from '../ui/ShellContext';
+import { shownName } from '../ui/shownName';
 import { useStyles } from '../ui/useStyles';
 import { serversStyles } from './serversStyles';
 
@@ -46,7 +47,7 @@ function GroupChipView({ id, name, selected, short }: GroupChipProps) {
             selected && styles.groupChipLabelSelected,
           ]}
         >
-          {name}
+          {shownName(name)}
         </Text>
       </View>
     </Pressable>
