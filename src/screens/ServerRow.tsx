@@ -7,10 +7,10 @@ import { Glyph } from '../ui/Glyph';
 import { useActions, useLook } from '../ui/ShellContext';
 import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
-import { withUnit } from '../ui/withUnit';
 import { tileSlop } from '../ui/touchSlop';
 import { TouchReach } from '../ui/TouchReach';
 import { useStyles } from '../ui/useStyles';
+import { serverCaption } from './serverCaption';
 import { serversStyles } from './serversStyles';
 
 /** The server fields a row draws; the memo compares these and no others. */
@@ -32,11 +32,6 @@ export interface ServerRowProps {
   sideBySide?: boolean;
 }
 
-export const delayText = (
-  delayMs: number | null,
-  t: (key: TextKey) => string,
-) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
-
 function ServerRowView({
   server,
   compact = false,
@@ -50,7 +45,7 @@ function ServerRowView({
   const styles = useStyles(serversStyles);
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
-  const caption = `${protocol} · ${delayText(delayMs, t)}`;
+  const caption = serverCaption(protocol, delayMs, t);
 
   const choose = async () => {
     if (compact) {
