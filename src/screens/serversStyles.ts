@@ -1,4 +1,7 @@
 import type { Palette } from '../appearance/palettes';
+import { serverGridGap } from '../ui/layout';
+
+const cellSides = { paddingHorizontal: serverGridGap / 2 };
 
 /** The servers screen and the server row. */
 export function serversStyles(p: Palette) {
@@ -98,11 +101,12 @@ export function serversStyles(p: Palette) {
     serverGrid: {
       flexDirection: 'row' as const,
       flexWrap: 'wrap' as const,
-      gap: 12,
+      rowGap: serverGridGap,
+      marginHorizontal: -serverGridGap / 2,
     },
-    serverCellFull: { width: '100%' as const },
-    serverCellHalf: { width: '49%' as const },
-    serverCellThird: { width: '32.5%' as const },
+    serverCellFull: { width: '100%' as const, ...cellSides },
+    serverCellHalf: { width: '50%' as const, ...cellSides },
+    serverCellThird: { width: `${100 / 3}%` as const, ...cellSides },
     serverShort: { paddingVertical: 8 },
     serverSelected: { borderColor: p.accent },
     serverMain: {

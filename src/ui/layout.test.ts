@@ -189,3 +189,37 @@ test.each([
 ])('at text scale %p an app row is %p high', (fontScale, height) => {
   expect(appRowHeight(fontScale)).toBe(height);
 });
+
+// Larger text takes cells away while a name would break between letters.
+test.each([
+  ['phone landscape', 800, 360, sides(24), 1, 2],
+  ['phone landscape, text a little larger', 800, 360, sides(24), 1.15, 2],
+  ['phone landscape, larger text', 800, 360, sides(24), 1.3, 1],
+  [
+    'narrow wide landscape: tools side by side leave too little',
+    700,
+    360,
+    none,
+    1,
+    1,
+  ],
+  ['tablet portrait at the largest text', 800, 1280, none, 2, 2],
+  ['wide landscape at the largest text', 1160, 800, none, 2, 3],
+  ['tablet landscape at the largest text', 1280, 800, none, 2, 3],
+  [
+    'a scale that makes no sense counts as 1',
+    800,
+    360,
+    sides(24),
+    Number.NaN,
+    2,
+  ],
+  ['text smaller than default keeps the default room', 700, 700, none, 0.85, 2],
+])(
+  '%s (%d x %d, text ×%p): %d cells a line',
+  (_name, width, height, insets, fontScale, columns) => {
+    expect(computeLayout(width, height, insets, fontScale).columns).toBe(
+      columns,
+    );
+  },
+);
