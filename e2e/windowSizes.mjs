@@ -26,6 +26,13 @@ export const smallLandscape = {
   insets: sideInsets,
 };
 
+/** Half of a phone's split screen: short, and just wider than tall. */
+export const splitScreen = {
+  name: 'split screen',
+  width: 412,
+  height: 400,
+};
+
 /** A tall phone upright, the size of most benchmark and large-text checks. */
 export const tallPortrait = {
   name: 'tall portrait',

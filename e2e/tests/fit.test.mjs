@@ -8,7 +8,7 @@
 // order, a sheet keeps its buttons on screen with its input at its largest;
 // a phone on its side shows a whole server row, and the routing editor
 // opens with its search box and three whole app rows in view (one at the
-// largest scales).
+// largest scales and in half a split screen).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
@@ -24,11 +24,12 @@ import {
   insetsQuery,
   smallLandscape,
   smallPortrait,
+  splitScreen,
   tallPortrait,
   wallSizes,
 } from '../windowSizes.mjs';
 
-const sizes = [...wallSizes, smallPortrait, smallLandscape];
+const sizes = [...wallSizes, smallPortrait, smallLandscape, splitScreen];
 const locales = ['en', 'ru', 'xx', 'xb'];
 const fontScales = [1, 1.3];
 /** The largest scales, on the phones upright where they are used most. */
@@ -88,7 +89,7 @@ const route = [
 ];
 
 /** What must be in view before anything scrolls, by view. */
-function openingChecks(view, text, { shortLandscape, fontScale }) {
+function openingChecks(view, text, { shortLandscape, fontScale, size }) {
   switch (view) {
     case 'servers':
       return shortLandscape ? [[firstRowProblems]] : [];
@@ -102,7 +103,9 @@ function openingChecks(view, text, { shortLandscape, fontScale }) {
           editorRowProblems,
           {
             onOpening: true,
-            rows: fontScale <= 1.3 ? 3 : 1,
+            // Half a split screen has room under the title for the search
+            // box and one row, as a phone has at the largest scales.
+            rows: fontScale <= 1.3 && size !== splitScreen ? 3 : 1,
             search: text.search_apps,
           },
         ],
@@ -138,6 +141,7 @@ async function check(size, locale, fontScale) {
       for (const [measure, argument] of openingChecks(view, text, {
         shortLandscape,
         fontScale,
+        size,
       })) {
         problems.push(...(await page.evaluate(measure, argument)));
       }

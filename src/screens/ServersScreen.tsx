@@ -6,6 +6,7 @@ import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
+import { shortGroupsInLine } from './shortGroupsInLine';
 import { shortToolsIconOnly } from './shortToolsIconOnly';
 import { ToolsRow } from './ToolsRow';
 import { useStyles } from '../ui/useStyles';
@@ -49,7 +50,7 @@ export function ServersScreen() {
   if (short) {
     // A phone on its side: search and tools share a line, so a whole server
     // row shows above the navigation; with larger text the tools keep only
-    // their glyphs and the groups join that line.
+    // their glyphs and the groups join that line where the search keeps room.
     const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
     const groups = snapshot.groups.length > 0;
     const iconOnly = shortToolsIconOnly(
@@ -57,13 +58,14 @@ export function ServersScreen() {
       [t('test'), t('refresh')],
       fontScale,
     );
+    const groupsInLine = iconOnly && groups && shortGroupsInLine(line);
     return (
       <View style={[styles.serversRegion, styles.serversRegionShort]}>
         <View style={styles.serversTopRow}>
           <View style={styles.serversTopItem}>
             <SearchBox />
           </View>
-          {iconOnly && groups ? (
+          {groupsInLine ? (
             <View style={[styles.serversTopItem, styles.serversTopStrip]}>
               {strip(0)}
             </View>
@@ -78,7 +80,7 @@ export function ServersScreen() {
             <ToolsRow iconOnly={iconOnly} />
           </View>
         </View>
-        {iconOnly ? null : strip(padding)}
+        {iconOnly && (groupsInLine || !groups) ? null : strip(padding)}
         {list}
       </View>
     );
