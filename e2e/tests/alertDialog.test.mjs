@@ -119,6 +119,26 @@ for (const [way, close, expected] of closings) {
   });
 }
 
+test('a word longer than the dialog is wide wraps inside it, as on Android', async t => {
+  const page = await alertPage(t, { viewport: { width: 360, height: 640 } });
+  const word = `${'superlongservername'.repeat(8)}.example.com`;
+  await page.evaluate(
+    text => window.alerts.showAlert(text, `Delete this server?\n\n${text}`),
+    word,
+  );
+  await page.getByRole('alertdialog').waitFor();
+  const overflowing = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[role="alertdialog"] h2, [role="alertdialog"] p',
+      ),
+    ]
+      .filter(text => text.scrollWidth > text.clientWidth + 1)
+      .map(text => text.tagName),
+  );
+  assert.deepEqual(overflowing, []);
+});
+
 test('a press inside the dialog off its buttons keeps it open', async t => {
   const page = await alertPage(t);
   await show(page, 'Stay', [['Fine']]);
