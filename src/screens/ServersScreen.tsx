@@ -39,19 +39,20 @@ export function ServersScreen() {
   const padding = layout.wide
     ? styles.scrollContentWide.paddingHorizontal
     : styles.scrollContent.paddingHorizontal;
+  const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
   const strip = (edge: number) => (
     <GroupStrip
       groups={snapshot.groups}
       groupId={snapshot.groupId}
       edge={edge}
       short={short}
+      line={line}
     />
   );
   if (short) {
     // A phone on its side: search and tools share a line, so a whole server
     // row shows above the navigation; with larger text the tools keep only
     // their glyphs and the groups join that line where the search keeps room.
-    const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
     const groups = snapshot.groups.length > 0;
     const iconOnly = shortToolsIconOnly(
       line,
