@@ -139,6 +139,22 @@ test('a word longer than the dialog is wide wraps inside it, as on Android', asy
   assert.deepEqual(overflowing, []);
 });
 
+test("the texts follow the page's text size, as Android's the font scale", async t => {
+  const page = await alertPage(t);
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+  await show(page, 'Large', [['Fine']]);
+  const sizes = await page
+    .getByRole('alertdialog')
+    .evaluate(dialog =>
+      ['h2', 'p', 'button'].map(
+        part => getComputedStyle(dialog.querySelector(part)).fontSize,
+      ),
+    );
+  assert.deepEqual(sizes, ['48px', '28px', '28px']);
+});
+
 test('a press inside the dialog off its buttons keeps it open', async t => {
   const page = await alertPage(t);
   await show(page, 'Stay', [['Fine']]);
