@@ -7,6 +7,7 @@ import { Glyph } from '../ui/Glyph';
 import { useActions, useLook } from '../ui/ShellContext';
 import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
+import { rightToLeft } from '../ui/direction';
 import { tileSlop } from '../ui/touchSlop';
 import { TouchReach } from '../ui/TouchReach';
 import { useStyles } from '../ui/useStyles';
@@ -45,7 +46,7 @@ function ServerRowView({
   const styles = useStyles(serversStyles);
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
-  const caption = serverCaption(protocol, delayMs, t);
+  const caption = serverCaption(protocol, delayMs, t, rightToLeft());
 
   const choose = async () => {
     if (compact) {

@@ -1,6 +1,6 @@
 import type { TextKey } from '../engine/textKeys';
 import { hasVisible } from '../ui/shownName';
-import { isolated } from '../ui/isolated';
+import { leadingIsolated } from '../ui/isolated';
 import { withUnit } from '../ui/withUnit';
 
 export const delayText = (
@@ -10,13 +10,17 @@ export const delayText = (
 
 /**
  * A server row's caption: its protocol, closed off from the app's words,
- * then its delay; a server without a protocol shows its delay alone.
+ * then its delay, read in the window's direction; a server without a
+ * protocol shows its delay alone.
  */
 export function serverCaption(
   protocol: string,
   delayMs: number | null,
   t: (key: TextKey) => string,
+  rightToLeft: boolean,
 ): string {
   const delay = delayText(delayMs, t);
-  return hasVisible(protocol) ? `${isolated(protocol)} · ${delay}` : delay;
+  return hasVisible(protocol)
+    ? `${leadingIsolated(protocol, rightToLeft)} · ${delay}`
+    : delay;
 }

@@ -1,4 +1,4 @@
-import { isolated } from './isolated';
+import { isolated, leadingIsolated } from './isolated';
 import { shownName } from './shownName';
 import { missingText } from './text';
 
@@ -28,4 +28,13 @@ test.each([
   ['a right-to-left mark', 'vless\u200f', '\u2068vless\u200f\u2069'],
 ])('isolated: %s', (_case, text, expected) => {
   expect(isolated(text)).toBe(expected);
+});
+
+test.each([
+  ['Latin, left to right: as it is', 'VLESS', false, 'VLESS'],
+  ['Latin, right to left', 'VLESS', true, '\u200f\u2068VLESS\u2069'],
+  ['Arabic, left to right', 'شبكة', false, '\u200e\u2068شبكة\u2069'],
+  ['Arabic, right to left', 'شبكة', true, '\u200f\u2068شبكة\u2069'],
+])('leadingIsolated: %s', (_case, text, rightToLeft, expected) => {
+  expect(leadingIsolated(text, rightToLeft)).toBe(expected);
 });
