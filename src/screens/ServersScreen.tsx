@@ -23,9 +23,13 @@ export function ServersScreen() {
   const snapshot = useSnapshot('groups', 'groupId');
   const styles = useStyles(serversStyles);
   const { fontScale } = useWindowDimensions();
+  const padding = layout.wide
+    ? styles.scrollContentWide.paddingHorizontal
+    : styles.scrollContent.paddingHorizontal;
+  const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
   let list: React.ReactNode;
   if (serverCount === 0) {
-    list = <EmptyServers />;
+    list = <EmptyServers line={line} />;
   } else if (visibleCount === 0) {
     list = (
       <View style={styles.emptyState}>
@@ -36,10 +40,6 @@ export function ServersScreen() {
     list = <ServerGrid />;
   }
   const short = layout.shortLandscape;
-  const padding = layout.wide
-    ? styles.scrollContentWide.paddingHorizontal
-    : styles.scrollContent.paddingHorizontal;
-  const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
   const strip = (edge: number) => (
     <GroupStrip
       groups={snapshot.groups}

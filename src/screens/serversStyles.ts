@@ -79,6 +79,11 @@ export function serversStyles(p: Palette) {
       gap: 16,
       paddingVertical: 8,
     },
+    emptyStateNarrow: {
+      alignItems: 'flex-start' as const,
+      gap: 8,
+      paddingVertical: 8,
+    },
     emptyLineTexts: { flex: 1, gap: 4 },
     emptyLineText: {
       textAlign: 'auto' as const,
