@@ -33,6 +33,10 @@ const cases: [
     360,
   ],
   ['exactly 760 is not compact', 360, 760, none, [], 296, 1, 360],
+  // Half a split screen upright: the small dial, so its state shows.
+  ['upright split screen', 412, 450, none, ['compactPortrait'], 140, 1, 412],
+  ['one unit short of 520', 360, 519, none, ['compactPortrait'], 140, 1, 360],
+  ['exactly 520', 360, 520, none, ['compactPortrait'], 210, 1, 360],
   [
     'square 700 is portrait and wide',
     700,

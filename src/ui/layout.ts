@@ -35,6 +35,9 @@ export interface Layout {
 
 export const contentCap = 1400;
 
+/** Below this height an upright window draws the small dial. */
+const shortPortraitHeight = 520;
+
 /**
  * The space between server cards. Each cell takes an equal share of the
  * grid and half the gap on either side, so the outer cards line up with the
@@ -96,8 +99,12 @@ export function computeLayout(
   const compactPortrait = height < 760 && !wide && !landscape;
   const shortLandscape = landscape && height < 500;
 
+  // Upright and this short, as half a split screen, the dial's state shows
+  // under it only with the small dial.
+  const shortPortrait = !landscape && height < shortPortraitHeight;
+
   let dialSize: number;
-  if (shortLandscape) {
+  if (shortLandscape || shortPortrait) {
     dialSize = 140;
   } else if (tabletPortrait) {
     dialSize = Math.min(420, 0.5 * contentWidth);
