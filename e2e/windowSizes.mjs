@@ -33,6 +33,13 @@ export const splitScreen = {
   height: 400,
 };
 
+/** Half of a phone's split screen, upright: short, and just taller than wide. */
+export const splitScreenUpright = {
+  name: 'split screen upright',
+  width: 412,
+  height: 450,
+};
+
 /** A tall phone upright, the size of most benchmark and large-text checks. */
 export const tallPortrait = {
   name: 'tall portrait',

@@ -24,7 +24,7 @@ export function EmptyServers({ line }: { line: number }) {
       onPress={() => setImportSheetVisible(true)}
     />
   );
-  if (layout.shortLandscape) {
+  if (layout.shortWindow) {
     // A phone on its side has no height for the block: tile, texts and the
     // add action stand in one line, so title and action show unscrolled;
     // a narrow one leaves out the tile, or stacks texts and action.

@@ -39,7 +39,7 @@ export function ServersScreen() {
   } else {
     list = <ServerGrid />;
   }
-  const short = layout.shortLandscape;
+  const short = layout.shortWindow;
   const strip = (edge: number) => (
     <GroupStrip
       groups={snapshot.groups}

@@ -227,3 +227,15 @@ test.each([
     );
   },
 );
+
+test.each([
+  ['phone on its side', 800, 360, sides(24), true],
+  ['half a split screen on its side', 412, 400, none, true],
+  ['half a split screen upright', 412, 450, none, true],
+  ['upright, one unit short of 520', 360, 519, none, true],
+  ['upright at 520', 360, 520, none, false],
+  ['a phone upright', 360, 800, none, false],
+  ['landscape at 500', 1000, 500, none, false],
+])('%s (%d x %d) is short: %p', (_name, width, height, insets, short) => {
+  expect(computeLayout(width, height, insets).shortWindow).toBe(short);
+});

@@ -28,6 +28,12 @@ export interface Layout {
   tabletPortrait: boolean;
   compactPortrait: boolean;
   shortLandscape: boolean;
+  /**
+   * Too short for the everyday arrangement: on its side (shortLandscape) or
+   * upright below 520, as half a split screen. Headings and the servers
+   * screen close up; the dial is the small one.
+   */
+  shortWindow: boolean;
   dialSize: number;
   /** Server grid cells a line. */
   columns: 1 | 2 | 3;
@@ -35,7 +41,7 @@ export interface Layout {
 
 export const contentCap = 1400;
 
-/** Below this height an upright window draws the small dial. */
+/** Below this height an upright window is short (Layout.shortWindow). */
 const shortPortraitHeight = 520;
 
 /**
@@ -99,12 +105,13 @@ export function computeLayout(
   const compactPortrait = height < 760 && !wide && !landscape;
   const shortLandscape = landscape && height < 500;
 
-  // Upright and this short, as half a split screen, the dial's state shows
-  // under it only with the small dial.
-  const shortPortrait = !landscape && height < shortPortraitHeight;
+  // Upright and this short, as half a split screen, the dial's state and a
+  // whole server row show only in the closed-up arrangement.
+  const shortWindow =
+    shortLandscape || (!landscape && height < shortPortraitHeight);
 
   let dialSize: number;
-  if (shortLandscape || shortPortrait) {
+  if (shortWindow) {
     dialSize = 140;
   } else if (tabletPortrait) {
     dialSize = Math.min(420, 0.5 * contentWidth);
@@ -127,6 +134,7 @@ export function computeLayout(
     tabletPortrait,
     compactPortrait,
     shortLandscape,
+    shortWindow,
     dialSize,
     columns,
   };
