@@ -9,12 +9,23 @@ import {
   projectDir,
 } from './serve.mjs';
 
-import { insetsQuery, smallPortrait, wallSizes } from './windowSizes.mjs';
+import {
+  insetsQuery,
+  smallPortrait,
+  splitScreen,
+  splitScreenUpright,
+  wallSizes,
+} from './windowSizes.mjs';
 
 const sizes = wallSizes;
 const palettes = ['light', 'dark'];
 /** Where long languages and large text meet short windows. */
-const stressSizes = [smallPortrait, wallSizes[1]];
+const stressSizes = [
+  smallPortrait,
+  wallSizes[1],
+  splitScreen,
+  splitScreenUpright,
+];
 const stressViews = [
   'connect',
   'servers',
@@ -151,7 +162,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette; xb (English with bidi marks, right to left) on the phone.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; xb (English with bidi marks, right to left) on the phone.</p>
 <main>
 ${cells}
 </main>

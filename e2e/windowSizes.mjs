@@ -26,6 +26,20 @@ export const smallLandscape = {
   insets: sideInsets,
 };
 
+/** Half of a phone's split screen: short, and just wider than tall. */
+export const splitScreen = {
+  name: 'split screen',
+  width: 412,
+  height: 400,
+};
+
+/** Half of a phone's split screen, upright: short, and just taller than wide. */
+export const splitScreenUpright = {
+  name: 'split screen upright',
+  width: 412,
+  height: 450,
+};
+
 /** A tall phone upright, the size of most benchmark and large-text checks. */
 export const tallPortrait = {
   name: 'tall portrait',

@@ -119,6 +119,42 @@ for (const [way, close, expected] of closings) {
   });
 }
 
+test('a word longer than the dialog is wide wraps inside it, as on Android', async t => {
+  const page = await alertPage(t, { viewport: { width: 360, height: 640 } });
+  const word = `${'superlongservername'.repeat(8)}.example.com`;
+  await page.evaluate(
+    text => window.alerts.showAlert(text, `Delete this server?\n\n${text}`),
+    word,
+  );
+  await page.getByRole('alertdialog').waitFor();
+  const overflowing = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll(
+        '[role="alertdialog"] h2, [role="alertdialog"] p',
+      ),
+    ]
+      .filter(text => text.scrollWidth > text.clientWidth + 1)
+      .map(text => text.tagName),
+  );
+  assert.deepEqual(overflowing, []);
+});
+
+test("the texts follow the page's text size, as Android's the font scale", async t => {
+  const page = await alertPage(t);
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+  await show(page, 'Large', [['Fine']]);
+  const sizes = await page
+    .getByRole('alertdialog')
+    .evaluate(dialog =>
+      ['h2', 'p', 'button'].map(
+        part => getComputedStyle(dialog.querySelector(part)).fontSize,
+      ),
+    );
+  assert.deepEqual(sizes, ['48px', '28px', '28px']);
+});
+
 test('a press inside the dialog off its buttons keeps it open', async t => {
   const page = await alertPage(t);
   await show(page, 'Stay', [['Fine']]);

@@ -6,9 +6,9 @@
 // labels of one group share a size, glyphs keep their shape, values are
 // never shrunk or cut, a number keeps its unit, focus follows the reading
 // order, a sheet keeps its buttons on screen with its input at its largest;
-// a phone on its side shows a whole server row, and the routing editor
+// a short window shows a whole server row, and the routing editor
 // opens with its search box and three whole app rows in view (one at the
-// largest scales).
+// largest scales and in half a split screen).
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { goTo, launchBrowser, openPreview, textsOf } from '../browser.mjs';
@@ -24,11 +24,15 @@ import {
   insetsQuery,
   smallLandscape,
   smallPortrait,
+  splitScreen,
+  splitScreenUpright,
   tallPortrait,
   wallSizes,
 } from '../windowSizes.mjs';
 
-const sizes = [...wallSizes, smallPortrait, smallLandscape];
+/** Half a phone's split screen, on its side and upright. */
+const splitScreens = [splitScreen, splitScreenUpright];
+const sizes = [...wallSizes, smallPortrait, smallLandscape, ...splitScreens];
 const locales = ['en', 'ru', 'xx', 'xb'];
 const fontScales = [1, 1.3];
 /** The largest scales, on the phones upright where they are used most. */
@@ -88,10 +92,10 @@ const route = [
 ];
 
 /** What must be in view before anything scrolls, by view. */
-function openingChecks(view, text, { shortLandscape, fontScale }) {
+function openingChecks(view, text, { short, fontScale, size }) {
   switch (view) {
     case 'servers':
-      return shortLandscape ? [[firstRowProblems]] : [];
+      return short ? [[firstRowProblems]] : [];
     case 'import sheet':
       return [[sheetButtonProblems, [text.close]]];
     case 'link sheet':
@@ -102,7 +106,9 @@ function openingChecks(view, text, { shortLandscape, fontScale }) {
           editorRowProblems,
           {
             onOpening: true,
-            rows: fontScale <= 1.3 ? 3 : 1,
+            // Half a split screen, either way up, has room under the title
+            // for the search box and a row, as a phone at the largest scales.
+            rows: fontScale <= 1.3 && !splitScreens.includes(size) ? 3 : 1,
             search: text.search_apps,
           },
         ],
@@ -129,15 +135,17 @@ async function check(size, locale, fontScale) {
       viewport: { width: size.width, height: size.height },
     });
     const text = await textsOf(page);
-    const shortLandscape = size.width > size.height && size.height < 500;
+    // On its side below 500, upright below 520: the app's short windows.
+    const short = size.height < (size.width > size.height ? 500 : 520);
     for (const [view, go] of route) {
       await go(page);
       await settle(page);
       // Measured before the check scrolls anything into view.
       const problems = [];
       for (const [measure, argument] of openingChecks(view, text, {
-        shortLandscape,
+        short,
         fontScale,
+        size,
       })) {
         problems.push(...(await page.evaluate(measure, argument)));
       }

@@ -134,3 +134,23 @@ test('the huge list opens, scrolls and narrows', async t => {
     assert.match(name, /Tbilisi/);
   }
 });
+
+test('a group name longer than the window stays in it, the next group in view', async t => {
+  const page = await serversScreen(t);
+  const long = `Subscription-${'without-any-space-'.repeat(8)}end`;
+  await page.evaluate(name => {
+    const engine = window.talviskWorkbench.engine;
+    const groups = engine.current().groups;
+    engine.patch({ groups: [{ ...groups[0], name }, ...groups.slice(1)] });
+  }, long);
+  const chips = page.getByRole('tablist').first().getByRole('tab');
+  await chips.first().getByText(long).waitFor();
+  const [first, second] = await chips.evaluateAll(all =>
+    all.slice(0, 2).map(chip => chip.getBoundingClientRect().toJSON()),
+  );
+  const width = await page.evaluate(() => window.innerWidth);
+  assert.ok(first.right <= width, `the first chip ends at ${first.right}`);
+  assert.ok(second.left < width, `the second chip starts at ${second.left}`);
+  // The whole name is still what the tab is called.
+  assert.equal(await chips.first().textContent(), long);
+});

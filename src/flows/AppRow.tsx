@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { RoutingApp } from '../engine/types';
 import { Glyph } from '../ui/Glyph';
 import { useLook } from '../ui/ShellContext';
+import { shownName } from '../ui/shownName';
 import { useStyles } from '../ui/useStyles';
 import { routingStyles } from './routingStyles';
 
@@ -19,10 +20,11 @@ function AppRowBody({ app, manualLabel, height, onToggle }: AppRowProps) {
   const { palette } = useLook();
   const styles = useStyles(routingStyles);
   const { selected, locked } = app;
+  const name = shownName(app.name, app.id);
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={app.name}
+      accessibilityLabel={name}
       accessibilityState={{ checked: selected, disabled: locked }}
       disabled={locked}
       onPress={() => onToggle(app.id)}
@@ -41,7 +43,7 @@ function AppRowBody({ app, manualLabel, height, onToggle }: AppRowProps) {
       <View style={styles.appRowText}>
         {/* One line each: every row has the same height. */}
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {app.name}
+          {name}
         </Text>
         <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
           {locked ? manualLabel : app.id}

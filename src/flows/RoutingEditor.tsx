@@ -21,6 +21,7 @@ import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { drawnLength } from '../ui/drawnLength';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
+import { catalogLine } from './catalogLine';
 import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { footerPairs } from './footerPairs';
@@ -206,7 +207,6 @@ function CatalogEditor({
     [rowHeight, rowsTop],
   );
   const listWindow = appListWindow(layout.height, rowHeight, side);
-  const catalogLine = `${t('catalog')}: ${catalog.catalogCount} · ${catalog.updatedAt}`;
   const countLine = `${t('selected')}: ${selection(catalog).length}`;
   const infoWidth = side
     ? (sideWidth ?? 0) - styles.routingSideContent.paddingStart
@@ -242,7 +242,7 @@ function CatalogEditor({
         style={styles.routingSummary}
       >
         <Text style={[styles.caption, styles.routingSummaryText]}>
-          {catalogLine}
+          {catalogLine(catalog, t)}
         </Text>
         <View style={open && styles.routingSummaryOpen}>
           <Glyph name="chevronDown" size={18} color={palette.muted} />

@@ -10,6 +10,10 @@ test.each([
   ['800×360, side insets 24', 800, 360, sides, 1, 316, true, true, null],
   ['640×360, side insets 24', 640, 360, sides, 1, 280, true, true, null],
   ['1000×480', 1000, 480, none, 1, 360, true, true, null],
+  ['568×320', 568, 320, none, 1, 280, true, true, null],
+  // Too narrow for the column and a list beside it: stacked, close and folded.
+  ['412×400, half a split screen', 412, 400, none, 1, null, true, true, null],
+  ['559×320', 559, 320, none, 1, null, true, true, null],
   // One unit taller is no longer short: the information heads the list.
   ['1000×500', 1000, 500, none, 1, null, false, true, 720],
   // Upright and short: closer spacing, and folded at the everyday size.

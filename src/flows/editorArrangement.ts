@@ -25,6 +25,12 @@ export interface EditorArrangement {
 const sideShare = 0.42;
 const sideMin = 280;
 const sideMax = 360;
+/**
+ * The least width the list keeps beside the side column: a row's name, and
+ * the footer's two buttons side by side. A short window narrower than the
+ * column and this, such as half a split screen, stacks them instead.
+ */
+const listMin = 280;
 /** Beyond this a list of names and a pair of buttons stop reading as one. */
 export const editorColumnCap = 720;
 /**
@@ -35,8 +41,8 @@ export const editorColumnCap = 720;
 const openInformationHeight = 760;
 
 /**
- * A phone on its side puts the information beside the list; a short upright
- * window closes up the spacing; a window short for its text size folds the
+ * A phone on its side puts the information beside the list where both have
+ * room; a short window closes up the spacing; a window short for its text size folds the
  * information; a wide one keeps the column readable.
  */
 export function editorArrangement(
@@ -49,16 +55,14 @@ export function editorArrangement(
   const scale = grownTextScale(fontScale);
   if (layout.shortLandscape) {
     const share = Math.round(layout.contentWidth * sideShare);
-    return {
-      sideWidth: Math.min(sideMax, Math.max(sideMin, share)),
-      tight: true,
-      folded: true,
-      columnWidth: null,
-    };
+    const sideWidth = Math.min(sideMax, Math.max(sideMin, share));
+    if (layout.contentWidth - sideWidth >= listMin) {
+      return { sideWidth, tight: true, folded: true, columnWidth: null };
+    }
   }
   return {
     sideWidth: null,
-    tight: layout.compactPortrait,
+    tight: layout.compactPortrait || layout.shortLandscape,
     folded: layout.height < openInformationHeight * scale,
     columnWidth: layout.contentWidth > editorColumnCap ? editorColumnCap : null,
   };

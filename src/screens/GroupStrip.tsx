@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import type { ServerGroup } from '../engine/types';
 import { useActions } from '../ui/ShellContext';
+import { shownName } from '../ui/shownName';
 import { useStyles } from '../ui/useStyles';
 import { serversStyles } from './serversStyles';
 
@@ -18,9 +19,16 @@ interface GroupChipProps {
   name: string;
   selected: boolean;
   short: boolean;
+  maxWidth: number;
 }
 
-function GroupChipView({ id, name, selected, short }: GroupChipProps) {
+function GroupChipView({
+  id,
+  name,
+  selected,
+  short,
+  maxWidth,
+}: GroupChipProps) {
   const { command } = useActions();
   const styles = useStyles(serversStyles);
   return (
@@ -38,15 +46,20 @@ function GroupChipView({ id, name, selected, short }: GroupChipProps) {
           styles.groupChip,
           short && styles.groupChipShort,
           selected && styles.groupChipSelected,
+          { maxWidth },
         ]}
       >
+        {/* One line; a name longer than the line ends in an ellipsis, and
+            the tab keeps the whole name for screen readers. */}
         <Text
           style={[
             styles.groupChipLabel,
             selected && styles.groupChipLabelSelected,
           ]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
         >
-          {name}
+          {shownName(name)}
         </Text>
       </View>
     </Pressable>
@@ -63,6 +76,8 @@ export interface GroupStripProps {
   edge: number;
   /** Lower chips, for a short window. */
   short: boolean;
+  /** The content line's width: no chip is wider than it, less the next chip's peek. */
+  line: number;
 }
 
 // A strip this short mounts whole, and keeps every chip in reach of screen
@@ -72,8 +87,19 @@ const firstChips = 12;
 
 const keyOf = (group: ServerGroup) => group.id;
 
+/** What a chip as long as the line leaves of the next one in view. */
+const nextChipPeek = 56;
+const chipMaxWidth = (line: number) => Math.max(96, line - nextChipPeek);
+
 /** The server groups as chips; a press switches the group, also to the current one. */
-export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
+export function GroupStrip({
+  groups,
+  groupId,
+  edge,
+  short,
+  line,
+}: GroupStripProps) {
+  const maxWidth = chipMaxWidth(line);
   const styles = useStyles(serversStyles);
   // The same props while the look and the edge stay: the long list is not
   // handed new styles on every draw.
@@ -103,6 +129,7 @@ export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
         groups={groups}
         groupId={groupId}
         short={short}
+        maxWidth={maxWidth}
       />
     );
   }
@@ -115,6 +142,7 @@ export function GroupStrip({ groups, groupId, edge, short }: GroupStripProps) {
           name={group.name}
           selected={group.id === groupId}
           short={short}
+          maxWidth={maxWidth}
         />
       ))}
     </ScrollView>
@@ -126,13 +154,20 @@ interface LongStripProps {
   groups: ServerGroup[];
   groupId: string;
   short: boolean;
+  maxWidth: number;
 }
 
 /**
  * Mounts only the chips near the part in view, so thousands cost a
  * screenful; it starts at the first chip, as a whole strip does.
  */
-function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
+function LongStrip({
+  strip,
+  groups,
+  groupId,
+  short,
+  maxWidth,
+}: LongStripProps) {
   const renderItem = useCallback<ListRenderItem<ServerGroup>>(
     ({ item }) => (
       <GroupChip
@@ -140,9 +175,10 @@ function LongStrip({ strip, groups, groupId, short }: LongStripProps) {
         name={item.name}
         selected={item.id === groupId}
         short={short}
+        maxWidth={maxWidth}
       />
     ),
-    [groupId, short],
+    [groupId, short, maxWidth],
   );
   return (
     <FlatList

@@ -51,7 +51,7 @@ export function ServerGrid() {
   const [rowHeight, setRowHeight] = useState(estimatedRowHeight);
   const [top, setTop] = useState(0);
 
-  const gap = styles.serverGrid.gap;
+  const gap = styles.serverGrid.rowGap;
   const geometry = {
     count: servers.length,
     perLine: layout.columns,

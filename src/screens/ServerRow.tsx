@@ -7,10 +7,11 @@ import { Glyph } from '../ui/Glyph';
 import { useActions, useLook } from '../ui/ShellContext';
 import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
-import { withUnit } from '../ui/withUnit';
+import { rightToLeft } from '../ui/direction';
 import { tileSlop } from '../ui/touchSlop';
 import { TouchReach } from '../ui/TouchReach';
 import { useStyles } from '../ui/useStyles';
+import { serverCaption } from './serverCaption';
 import { serversStyles } from './serversStyles';
 
 /** The server fields a row draws; the memo compares these and no others. */
@@ -31,11 +32,6 @@ export interface ServerRowProps {
   /** Edit and delete side by side, for a window too short for the column. */
   sideBySide?: boolean;
 }
-
-export const delayText = (
-  delayMs: number | null,
-  t: (key: TextKey) => string,
-) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
 
 interface ServerToolsProps {
   id: string;
@@ -129,7 +125,7 @@ function ServerRowView({
   const styles = useStyles(serversStyles);
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
-  const caption = `${protocol} · ${delayText(delayMs, t)}`;
+  const caption = serverCaption(protocol, delayMs, t, rightToLeft());
 
   const choose = async () => {
     if (compact) {

@@ -156,9 +156,9 @@ test('group chips and tools issue their commands; the snapshot disables the tool
 
 test.each([
   [699, '100%'],
-  [700, '49%'],
-  [1159, '49%'],
-  [1160, '32.5%'],
+  [700, '50%'],
+  [1159, '50%'],
+  [1160, `${100 / 3}%`],
 ] as const)('at a width of %d the grid cells are %s', async (width, cell) => {
   const servers = [server('a'), server('b'), server('c'), server('d')];
   await openServers(snapshot({ servers }), { width, height: 1400 });

@@ -6,6 +6,7 @@ import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
+import { shortGroupsInLine } from './shortGroupsInLine';
 import { shortToolsIconOnly } from './shortToolsIconOnly';
 import { ToolsRow } from './ToolsRow';
 import { useStyles } from '../ui/useStyles';
@@ -22,9 +23,13 @@ export function ServersScreen() {
   const snapshot = useSnapshot('groups', 'groupId');
   const styles = useStyles(serversStyles);
   const { fontScale } = useWindowDimensions();
+  const padding = layout.wide
+    ? styles.scrollContentWide.paddingHorizontal
+    : styles.scrollContent.paddingHorizontal;
+  const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
   let list: React.ReactNode;
   if (serverCount === 0) {
-    list = <EmptyServers />;
+    list = <EmptyServers line={line} />;
   } else if (visibleCount === 0) {
     list = (
       <View style={styles.emptyState}>
@@ -34,36 +39,34 @@ export function ServersScreen() {
   } else {
     list = <ServerGrid />;
   }
-  const short = layout.shortLandscape;
-  const padding = layout.wide
-    ? styles.scrollContentWide.paddingHorizontal
-    : styles.scrollContent.paddingHorizontal;
+  const short = layout.shortWindow;
   const strip = (edge: number) => (
     <GroupStrip
       groups={snapshot.groups}
       groupId={snapshot.groupId}
       edge={edge}
       short={short}
+      line={line}
     />
   );
   if (short) {
     // A phone on its side: search and tools share a line, so a whole server
     // row shows above the navigation; with larger text the tools keep only
-    // their glyphs and the groups join that line.
-    const line = Math.min(layout.contentWidth, contentCap) - 2 * padding;
+    // their glyphs and the groups join that line where the search keeps room.
     const groups = snapshot.groups.length > 0;
     const iconOnly = shortToolsIconOnly(
       line,
       [t('test'), t('refresh')],
       fontScale,
     );
+    const groupsInLine = iconOnly && groups && shortGroupsInLine(line);
     return (
       <View style={[styles.serversRegion, styles.serversRegionShort]}>
         <View style={styles.serversTopRow}>
           <View style={styles.serversTopItem}>
             <SearchBox />
           </View>
-          {iconOnly && groups ? (
+          {groupsInLine ? (
             <View style={[styles.serversTopItem, styles.serversTopStrip]}>
               {strip(0)}
             </View>
@@ -78,7 +81,7 @@ export function ServersScreen() {
             <ToolsRow iconOnly={iconOnly} />
           </View>
         </View>
-        {iconOnly ? null : strip(padding)}
+        {iconOnly && (groupsInLine || !groups) ? null : strip(padding)}
         {list}
       </View>
     );

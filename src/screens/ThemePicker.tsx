@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { ThemePreference } from '../engine/types';
 import { Glyph, type GlyphName } from '../ui/Glyph';
 import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
@@ -9,9 +9,15 @@ import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
 import { useStyles } from '../ui/useStyles';
 import { settingsStyles } from './settingsStyles';
+import {
+  choiceLabelMinScale,
+  choiceSidePadding,
+  themeChoicesStack,
+  themePickerWidth,
+} from './themeChoicesStack';
 
-/** A choice's own side padding, both sides. */
-const choiceSidePadding = 8;
+/** A choice one a line: its side padding, both sides, its glyph and the gap after it. */
+const stackedBesides = 2 * 16 + 22 + 12;
 
 const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'system', glyph: 'monitor' },
@@ -19,15 +25,28 @@ const choices: readonly { value: ThemePreference; glyph: GlyphName }[] = [
   { value: 'dark', glyph: 'moon' },
 ];
 
-/** Three equal choices; the mark is the snapshot's theme, never the last press. */
+/**
+ * Three equal choices side by side, or one a line where a label would not
+ * fit a third of the row; the mark is the snapshot's theme, never the last
+ * press.
+ */
 export function ThemePicker() {
-  const { t } = useShell('t');
+  const { t, layout } = useShell('t', 'layout');
+  const { fontScale } = useWindowDimensions();
   const snapshot = useSnapshot('theme');
   const { changeTheme } = useActions();
   const { palette } = useLook();
   const styles = useStyles(settingsStyles);
+  const stacked = themeChoicesStack(
+    themePickerWidth(layout),
+    choices.map(({ value }) => t(value)),
+    fontScale,
+  );
   return (
-    <View accessibilityRole="radiogroup" style={styles.themePicker}>
+    <View
+      accessibilityRole="radiogroup"
+      style={[styles.themePicker, stacked && styles.themePickerStacked]}
+    >
       <FitGroup>
         {choices.map(({ value, glyph }) => {
           const selected = snapshot.theme === value;
@@ -43,6 +62,7 @@ export function ThemePicker() {
               }}
               style={[
                 styles.themeChoice,
+                stacked && styles.themeChoiceStacked,
                 selected && styles.themeChoiceSelected,
               ]}
             >
@@ -54,11 +74,12 @@ export function ThemePicker() {
               <FitText
                 style={[
                   styles.themeLabel,
+                  stacked && styles.themeLabelStacked,
                   selected && styles.themeLabelSelected,
                 ]}
                 lines={wordCount(t(value))}
-                minScale={0.7}
-                besides={choiceSidePadding}
+                minScale={choiceLabelMinScale}
+                besides={stacked ? stackedBesides : choiceSidePadding}
               >
                 {t(value)}
               </FitText>

@@ -1,4 +1,7 @@
 import type { Palette } from '../appearance/palettes';
+import { serverGridGap } from '../ui/layout';
+
+const cellSides = { paddingHorizontal: serverGridGap / 2 };
 
 /** The servers screen and the server row. */
 export function serversStyles(p: Palette) {
@@ -76,6 +79,11 @@ export function serversStyles(p: Palette) {
       gap: 16,
       paddingVertical: 8,
     },
+    emptyStateNarrow: {
+      alignItems: 'flex-start' as const,
+      gap: 8,
+      paddingVertical: 8,
+    },
     emptyLineTexts: { flex: 1, gap: 4 },
     emptyLineText: {
       textAlign: 'auto' as const,
@@ -98,11 +106,12 @@ export function serversStyles(p: Palette) {
     serverGrid: {
       flexDirection: 'row' as const,
       flexWrap: 'wrap' as const,
-      gap: 12,
+      rowGap: serverGridGap,
+      marginHorizontal: -serverGridGap / 2,
     },
-    serverCellFull: { width: '100%' as const },
-    serverCellHalf: { width: '49%' as const },
-    serverCellThird: { width: '32.5%' as const },
+    serverCellFull: { width: '100%' as const, ...cellSides },
+    serverCellHalf: { width: '50%' as const, ...cellSides },
+    serverCellThird: { width: `${100 / 3}%` as const, ...cellSides },
     serverShort: { paddingVertical: 8 },
     serverSelected: { borderColor: p.accent },
     serverMain: {

@@ -19,6 +19,17 @@ export function settingsStyles(p: Palette) {
       justifyContent: 'center' as const,
       backgroundColor: p.raised,
     },
+    // One a line: the glyph before the label, from the line's start.
+    themePickerStacked: { flexDirection: 'column' as const, gap: 8 },
+    themeChoiceStacked: {
+      flexGrow: 0,
+      flexBasis: 'auto' as const,
+      minHeight: 56,
+      flexDirection: 'row' as const,
+      justifyContent: 'flex-start' as const,
+      paddingHorizontal: 16,
+      gap: 12,
+    },
     themeChoiceSelected: { backgroundColor: p.amber },
     themeLabel: {
       color: p.text,
@@ -26,6 +37,7 @@ export function settingsStyles(p: Palette) {
       fontWeight: '600' as const,
       textAlign: 'center' as const,
     },
+    themeLabelStacked: { flexShrink: 1, textAlign: 'auto' as const },
     themeLabelSelected: { color: p.onAmber },
     // Menu card: rows sit closer than the card's usual spacing.
     menuCard: { gap: 2, paddingVertical: 8 },

@@ -8,6 +8,10 @@ test.each([
   // The everyday size keeps its labels, wrapping if need be.
   [672, russian, 1, false],
   [544, ['Ţéśţ ðéļåýś ñöŵ', 'Ŕéƒŕéśĥ'], 1, false],
+  // Half a split screen: even a word of a label no longer fits.
+  [364, russian, 1, true],
+  [364, english, 1, true],
+  [364, ['Go', 'Up'], 1, false],
   // Larger text: labels that no longer fit a line give way.
   [672, russian, 1.3, true],
   [672, english, 1.3, true],

@@ -32,7 +32,7 @@ export function Heading() {
   const { palette } = useLook();
   const styles = useStyles(frameStyles);
   const [title, subtitle] = headingFor(screen, t);
-  const short = layout.shortLandscape;
+  const short = layout.shortWindow;
   return (
     <View
       testID="page-heading"

@@ -29,7 +29,7 @@ import { WindowBoundary } from './WindowBoundary';
 /** The root component: holds all interface state and draws the whole window from it. */
 export function Talvisk() {
   const { state, actions } = useShellState();
-  const { width, height } = useWindowDimensions();
+  const { width, height, fontScale } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const scheme = useColorScheme();
   const { palette, dark } = effectiveTheme(state.snapshot.theme, scheme);
@@ -40,7 +40,7 @@ export function Talvisk() {
   );
   // Computed on each draw; an equal layout keeps the last one's identity, so
   // the regions that read it do not redraw.
-  const computed = computeLayout(width, height, insets);
+  const computed = computeLayout(width, height, insets, fontScale);
   const lastLayout = useRef(computed);
   const layout = shareEqual(lastLayout.current, computed);
   lastLayout.current = layout;

@@ -4,7 +4,7 @@ import { Pressable, Switch, Text, TextInput, View } from 'react-native';
 import type { Snapshot } from '../engine/types';
 import { a11yReport } from '../../test/a11yContract';
 import { fakeEngine } from '../../test/fakeEngine';
-import { catalog, keyTexts, snapshot } from '../../test/fixtures';
+import { catalog, keyTexts, server, snapshot } from '../../test/fixtures';
 import { flush, renderApp } from '../../test/renderApp';
 
 // Every text key maps to itself, so a label from `t` is a key; "Talvisk" is the one fixed name.
@@ -58,6 +58,19 @@ const cases: Case[] = [
     snapshot: snapshot({ servers: [], groups: [] }),
     reach: () => press('tab', 'servers'),
     shows: 'add',
+  },
+  {
+    // Engine data with nothing to read still names every chip and row.
+    name: 'servers, groups and a server without names',
+    snapshot: snapshot({
+      groups: [
+        { id: 'g1', name: '' },
+        { id: 'g2', name: '\u200f ' },
+      ],
+      servers: [server('x', { name: '', protocol: '' })],
+    }),
+    reach: () => press('tab', 'servers'),
+    shows: 'delete · \u2026',
   },
   {
     name: 'servers, no results',

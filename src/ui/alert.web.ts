@@ -1,5 +1,6 @@
 // Alert.alert does nothing under react-native-web, so the preview draws its own
-// dialog, styled after Android's material one.
+// dialog, styled after Android's material one. Its text sizes are in rem: they
+// follow the page's text size, as Android's follow the system font scale.
 
 import type { AlertButton } from './alertButton';
 
@@ -22,11 +23,12 @@ const css = `
 --alert-surface:#2B2930;--alert-title:#E6E0E9;--alert-body:#CAC4D0;--alert-accent:#D0BCFF;--alert-danger:#F2B8B5;--alert-hover:rgba(208,188,255,.08)}}
 .talvisk-alert{box-sizing:border-box;min-width:280px;max-width:560px;width:100%;max-height:100%;display:flex;flex-direction:column;padding:24px;border-radius:28px;
 background:var(--alert-surface);box-shadow:0 8px 24px rgba(0,0,0,.3);font-family:Roboto,system-ui,sans-serif;outline:none}
-.talvisk-alert h2{margin:0 0 16px;font-size:24px;line-height:32px;font-weight:400;color:var(--alert-title)}
-.talvisk-alert p{margin:0;overflow:auto;font-size:14px;line-height:20px;color:var(--alert-body);white-space:pre-line}
+.talvisk-alert h2,.talvisk-alert p{overflow-wrap:anywhere}
+.talvisk-alert h2{margin:0 0 16px;font-size:1.5rem;line-height:2rem;font-weight:400;color:var(--alert-title)}
+.talvisk-alert p{margin:0;overflow:auto;font-size:.875rem;line-height:1.25rem;color:var(--alert-body);white-space:pre-line}
 .talvisk-alert-buttons{display:flex;flex-wrap:wrap;justify-content:flex-end;gap:8px;margin-top:24px}
 .talvisk-alert button{min-height:40px;padding:0 12px;border:0;border-radius:20px;background:transparent;cursor:pointer;
-font:500 14px/20px Roboto,system-ui,sans-serif;letter-spacing:.1px;color:var(--alert-accent)}
+font:500 .875rem/1.25rem Roboto,system-ui,sans-serif;letter-spacing:.1px;color:var(--alert-accent)}
 .talvisk-alert button:hover{background:var(--alert-hover)}
 .talvisk-alert button:focus-visible{outline:2px solid var(--alert-accent);outline-offset:2px}
 .talvisk-alert button.cancel{color:var(--alert-body)}

@@ -102,6 +102,9 @@ export function baseStyles(p: Palette) {
     // Row
     row: {
       minHeight: 64,
+      // Under the least height this adds nothing; a title of several lines
+      // keeps clear of the rows beside it.
+      paddingVertical: 8,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,

@@ -33,6 +33,10 @@ const cases: [
     360,
   ],
   ['exactly 760 is not compact', 360, 760, none, [], 296, 1, 360],
+  // Half a split screen upright: the small dial, so its state shows.
+  ['upright split screen', 412, 450, none, ['compactPortrait'], 140, 1, 412],
+  ['one unit short of 520', 360, 519, none, ['compactPortrait'], 140, 1, 360],
+  ['exactly 520', 360, 520, none, ['compactPortrait'], 210, 1, 360],
   [
     'square 700 is portrait and wide',
     700,
@@ -188,4 +192,50 @@ test.each([
   [Number.POSITIVE_INFINITY, 64],
 ])('at text scale %p an app row is %p high', (fontScale, height) => {
   expect(appRowHeight(fontScale)).toBe(height);
+});
+
+// Larger text takes cells away while a name would break between letters.
+test.each([
+  ['phone landscape', 800, 360, sides(24), 1, 2],
+  ['phone landscape, text a little larger', 800, 360, sides(24), 1.15, 2],
+  ['phone landscape, larger text', 800, 360, sides(24), 1.3, 1],
+  [
+    'narrow wide landscape: tools side by side leave too little',
+    700,
+    360,
+    none,
+    1,
+    1,
+  ],
+  ['tablet portrait at the largest text', 800, 1280, none, 2, 2],
+  ['wide landscape at the largest text', 1160, 800, none, 2, 3],
+  ['tablet landscape at the largest text', 1280, 800, none, 2, 3],
+  [
+    'a scale that makes no sense counts as 1',
+    800,
+    360,
+    sides(24),
+    Number.NaN,
+    2,
+  ],
+  ['text smaller than default keeps the default room', 700, 700, none, 0.85, 2],
+])(
+  '%s (%d x %d, text ×%p): %d cells a line',
+  (_name, width, height, insets, fontScale, columns) => {
+    expect(computeLayout(width, height, insets, fontScale).columns).toBe(
+      columns,
+    );
+  },
+);
+
+test.each([
+  ['phone on its side', 800, 360, sides(24), true],
+  ['half a split screen on its side', 412, 400, none, true],
+  ['half a split screen upright', 412, 450, none, true],
+  ['upright, one unit short of 520', 360, 519, none, true],
+  ['upright at 520', 360, 520, none, false],
+  ['a phone upright', 360, 800, none, false],
+  ['landscape at 500', 1000, 500, none, false],
+])('%s (%d x %d) is short: %p', (_name, width, height, insets, short) => {
+  expect(computeLayout(width, height, insets).shortWindow).toBe(short);
 });

@@ -1,3 +1,5 @@
+import { sidePadding, sidePaddingWide } from './baseStyles';
+
 export interface Insets {
   top: number;
   right: number;
@@ -26,6 +28,12 @@ export interface Layout {
   tabletPortrait: boolean;
   compactPortrait: boolean;
   shortLandscape: boolean;
+  /**
+   * Too short for the everyday arrangement: on its side (shortLandscape) or
+   * upright below 520, as half a split screen. Headings and the servers
+   * screen close up; the dial is the small one.
+   */
+  shortWindow: boolean;
   dialSize: number;
   /** Server grid cells a line. */
   columns: 1 | 2 | 3;
@@ -33,11 +41,61 @@ export interface Layout {
 
 export const contentCap = 1400;
 
-/** Every layout value of one draw, from the window size and the safe-area insets. */
+/** Below this height an upright window is short (Layout.shortWindow). */
+const shortPortraitHeight = 520;
+
+/**
+ * The space between server cards. Each cell takes an equal share of the
+ * grid and half the gap on either side, so the outer cards line up with the
+ * content's edges.
+ */
+export const serverGridGap = 12;
+
+/**
+ * A server cell's width besides its name: border, padding, glyph tile,
+ * chevron, gaps and the edit and delete tools, side by side in a short
+ * landscape window, else stacked.
+ */
+const besidesName = { sideBySide: 224, stacked: 172 };
+
+/** The room a server's name takes at the default text size: a city of nine or ten letters on one line. */
+const nameRoom = 90;
+
+/**
+ * Server cells a line: as many as the width allows, fewer while a cell would
+ * leave its name less room than a city's name takes at the text scale, so
+ * that larger text does not break names between letters.
+ */
+export function gridColumns(
+  contentWidth: number,
+  wide: boolean,
+  sideBySide: boolean,
+  fontScale: number,
+): 1 | 2 | 3 {
+  const grid =
+    Math.min(contentWidth, contentCap) -
+    2 * (wide ? sidePaddingWide : sidePadding);
+  const besides = sideBySide ? besidesName.sideBySide : besidesName.stacked;
+  const wanted = nameRoom * grownTextScale(fontScale);
+  let columns: 1 | 2 | 3 = contentWidth >= 1160 ? 3 : wide ? 2 : 1;
+  while (
+    columns > 1 &&
+    (grid + serverGridGap) / columns - serverGridGap - besides < wanted
+  ) {
+    columns = columns === 3 ? 2 : 1;
+  }
+  return columns;
+}
+
+/**
+ * Every layout value of one draw, from the window size, the safe-area insets
+ * and the system font scale.
+ */
 export function computeLayout(
   width: number,
   height: number,
   insets: Insets,
+  fontScale = 1,
 ): Layout {
   const contentWidth = width - insets.left - insets.right;
   const wide = contentWidth >= 700;
@@ -47,8 +105,13 @@ export function computeLayout(
   const compactPortrait = height < 760 && !wide && !landscape;
   const shortLandscape = landscape && height < 500;
 
+  // Upright and this short, as half a split screen, the dial's state and a
+  // whole server row show only in the closed-up arrangement.
+  const shortWindow =
+    shortLandscape || (!landscape && height < shortPortraitHeight);
+
   let dialSize: number;
-  if (shortLandscape) {
+  if (shortWindow) {
     dialSize = 140;
   } else if (tabletPortrait) {
     dialSize = Math.min(420, 0.5 * contentWidth);
@@ -58,7 +121,7 @@ export function computeLayout(
     dialSize = Math.min(contentWidth - 64, compactPortrait ? 210 : 300);
   }
 
-  const columns = contentWidth >= 1160 ? 3 : wide ? 2 : 1;
+  const columns = gridColumns(contentWidth, wide, shortLandscape, fontScale);
 
   return {
     width,
@@ -71,6 +134,7 @@ export function computeLayout(
     tabletPortrait,
     compactPortrait,
     shortLandscape,
+    shortWindow,
     dialSize,
     columns,
   };

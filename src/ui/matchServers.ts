@@ -1,5 +1,6 @@
 import type { Server } from '../engine/types';
 import { fold } from './fold';
+import { shownName } from './shownName';
 
 /** The servers whose name or protocol holds the trimmed query, in snapshot order. */
 export function matchServers(servers: Server[], query: string): Server[] {
@@ -12,5 +13,6 @@ export function matchServers(servers: Server[], query: string): Server[] {
   );
 }
 
+/** A server's name as rows and labels show it: its protocol when it has none. */
 export const displayName = (server: Server) =>
-  server.name === '' ? server.protocol : server.name;
+  shownName(server.name, server.protocol);

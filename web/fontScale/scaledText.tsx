@@ -28,6 +28,9 @@ export function setPreviewFontScale(scale: number): void {
   if (scale === 1) {
     return;
   }
+  // The page's own text in rem, such as the alert layer, as the browser's
+  // text size would scale it.
+  document.documentElement.style.fontSize = `${16 * scale}px`;
   const measured = Dimensions.get.bind(Dimensions);
   // The window hook compares answers by identity: one object per measurement.
   let last: [WindowSize, WindowSize] | null = null;

@@ -1,0 +1,40 @@
+import { isolated, leadingIsolated } from './isolated';
+import { shownName } from './shownName';
+import { missingText } from './text';
+
+test.each([
+  ['a name', ['Amsterdam', 'vless'], 'Amsterdam'],
+  ['no name: the next', ['', 'vless'], 'vless'],
+  ['spaces only', ['  \n', 'vless'], 'vless'],
+  [
+    'bidi marks and a joiner only',
+    ['\u200f\u202e\u202c\u200d', 'vless'],
+    'vless',
+  ],
+  ['nothing to read anywhere', ['', '\u200b', ' '], missingText],
+  ['combining marks on letters', ['Z\u0338a\u0301'], 'Z\u0338a\u0301'],
+  ['an emoji', ['\u{1F680}'], '\u{1F680}'],
+])('shownName: %s', (_case, names, expected) => {
+  expect(shownName(...names)).toBe(expected);
+});
+
+test.each([
+  ['Latin stays as it is', 'VLESS', 'VLESS'],
+  ['an empty text stays empty', '', ''],
+  ['Arabic', 'بروتوكول', '\u2068بروتوكول\u2069'],
+  ['Hebrew', 'שרת', '\u2068שרת\u2069'],
+  ['an override left open', '\u202evless', '\u2068\u202evless\u2069'],
+  ['an isolate left open', '\u2067vless', '\u2068\u2067vless\u2069'],
+  ['a right-to-left mark', 'vless\u200f', '\u2068vless\u200f\u2069'],
+])('isolated: %s', (_case, text, expected) => {
+  expect(isolated(text)).toBe(expected);
+});
+
+test.each([
+  ['Latin, left to right: as it is', 'VLESS', false, 'VLESS'],
+  ['Latin, right to left', 'VLESS', true, '\u200f\u2068VLESS\u2069'],
+  ['Arabic, left to right', 'شبكة', false, '\u200e\u2068شبكة\u2069'],
+  ['Arabic, right to left', 'شبكة', true, '\u200f\u2068شبكة\u2069'],
+])('leadingIsolated: %s', (_case, text, rightToLeft, expected) => {
+  expect(leadingIsolated(text, rightToLeft)).toBe(expected);
+});

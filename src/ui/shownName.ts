@@ -1,0 +1,17 @@
+import { missingText } from './text';
+
+// Something a reader can see: neither space nor an invisible format or
+// control character (bidi marks, joiners, soft hyphens).
+const visible = /[^\s\p{Cf}\p{Cc}]/u;
+
+/** Whether engine data has anything to show. */
+export const hasVisible = (text: string) => visible.test(text);
+
+/**
+ * The name to show for engine data: the first of `names` with anything to
+ * read, else "…", as for a missing text, so that no row, chip or control is
+ * left without a name.
+ */
+export function shownName(...names: string[]): string {
+  return names.find(hasVisible) ?? missingText;
+}
