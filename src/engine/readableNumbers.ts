@@ -28,8 +28,8 @@ export const isKeptDelay = (value: unknown): value is number | null =>
  * that is not null is no measurement and becomes null (unmeasured).
  */
 export function readableDelay(value: unknown): Readable {
-  if (value === null) {
-    return kept(null);
+  if (isKeptDelay(value)) {
+    return kept(value);
   }
   if (typeof value === 'number' && value >= 0 && value <= maxDelayMs) {
     // Adding 0 turns -0 into 0.

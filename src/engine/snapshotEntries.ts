@@ -88,14 +88,13 @@ export const serverRule: EntryRule<Server> = {
     if (!textOrNone(protocol)) {
       return dropped(entryPath(list, index), 'protocol', protocol, repairs);
     }
+    const delay = readableDelay(delayMs);
     const server: Server = {
       id,
       name: entryText(name, list, index, 'name', repairs),
       protocol: entryText(protocol, list, index, 'protocol', repairs),
-      delayMs: null,
+      delayMs: delay.value,
     };
-    const delay = readableDelay(delayMs);
-    server.delayMs = delay.value;
     if (delay.why !== null) {
       repairs.push({
         path: `${entryPath(list, index)}.delayMs`,
