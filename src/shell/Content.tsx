@@ -1,6 +1,5 @@
 import React, { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView } from 'react-native';
-import { hasTexts } from '../ui/text';
 import type { Screen } from '../engine/types';
 import { AboutScreen } from '../screens/AboutScreen';
 import { ConnectScreen } from '../screens/ConnectScreen';
@@ -14,6 +13,7 @@ import {
   ViewportStore,
 } from '../ui/scrollViewport';
 import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { hasTexts } from '../ui/text';
 import { useStyles } from '../ui/useStyles';
 import { frameStyles } from './frameStyles';
 

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { StatusBar, View } from 'react-native';
-import { hasTexts } from '../ui/text';
 import { EagleSplash } from '../appearance/EagleSplash';
 import { ImportSheet } from '../flows/ImportSheet';
 import { LinkSheet } from '../flows/LinkSheet';
@@ -8,6 +7,7 @@ import { RoutingEditor } from '../flows/RoutingEditor';
 import { BottomNav } from './BottomNav';
 import { Content } from './Content';
 import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
+import { hasTexts } from '../ui/text';
 import { TopBar } from './TopBar';
 import { useModalExit } from './useModalExit';
 

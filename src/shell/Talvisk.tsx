@@ -6,7 +6,6 @@ import React, {
   useState,
 } from 'react';
 import { useColorScheme, useWindowDimensions } from 'react-native';
-import { hasTexts } from '../ui/text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { effectiveTheme } from '../appearance/theme';
 import { drawnHook, screenHook, windowHook } from '../telemetry/shellHooks';
@@ -23,6 +22,7 @@ import {
 } from '../ui/ShellContext';
 import { SettledContext } from '../ui/settled';
 import { makeStyles } from '../ui/styles';
+import { hasTexts } from '../ui/text';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
 
