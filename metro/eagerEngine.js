@@ -39,4 +39,4 @@ function withEagerEngine(config) {
   };
 }
 
-module.exports = { engineModules, withEagerEngine };
+module.exports = { withEagerEngine };
