@@ -7,7 +7,7 @@ import Svg, {
   RadialGradient,
   Stop,
 } from 'react-native-svg';
-import { Eagle } from './Eagle';
+import { Eagle, type EagleProps } from './Eagle';
 import { splashFit } from './splashFit';
 import type { Palette } from './palettes';
 import {
@@ -121,6 +121,25 @@ function Stage({ accent, amber }: { accent: string; amber: string }) {
   );
 }
 
+type Motion = ReturnType<typeof useMotion>;
+type BirdProps = {
+  testID: string;
+  opacity: Motion['birdOpacity'] | number;
+  transform: Motion['back'] | Motion['front'];
+} & EagleProps;
+
+/** One bird of the flight, moved as a whole by the native driver. */
+function Bird({ testID, opacity, transform, ...eagle }: BirdProps) {
+  return (
+    <Animated.View
+      testID={testID}
+      style={[styles.bird, { opacity, transform }]}
+    >
+      <Eagle {...eagle} />
+    </Animated.View>
+  );
+}
+
 export interface EagleSplashProps {
   palette: Palette;
   /** Told once the splash has played and no longer covers the window. */
@@ -184,30 +203,19 @@ export function EagleSplash({ palette, onGone }: EagleSplashProps) {
               then, and the first frame goes without them. */}
           {birdsDrawn ? (
             <>
-              <Animated.View
+              <Bird
                 testID="splash-back-bird"
-                style={[
-                  styles.bird,
-                  {
-                    opacity: echoOpacity,
-                    transform: motion.back,
-                  },
-                ]}
-              >
-                <Eagle flap={flap} mirror />
-              </Animated.View>
-              <Animated.View
+                opacity={echoOpacity}
+                transform={motion.back}
+                flap={flap}
+                mirror
+              />
+              <Bird
                 testID="splash-front-bird"
-                style={[
-                  styles.bird,
-                  {
-                    opacity: birdOpacity,
-                    transform: motion.front,
-                  },
-                ]}
-              >
-                <Eagle flap={flap} />
-              </Animated.View>
+                opacity={birdOpacity}
+                transform={motion.front}
+                flap={flap}
+              />
             </>
           ) : null}
         </View>
