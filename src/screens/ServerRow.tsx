@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server } from '../engine/types';
 import { showAlert } from '../ui/alert';
-import { Glyph } from '../ui/Glyph';
+import { Glyph, type GlyphName } from '../ui/Glyph';
 import { useActions, useLook } from '../ui/ShellContext';
 import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
@@ -31,6 +31,30 @@ export interface ServerRowProps {
   t(key: TextKey): string;
   /** Edit and delete side by side, for a window too short for the column. */
   sideBySide?: boolean;
+}
+
+interface RowToolProps {
+  label: string;
+  glyph: GlyphName;
+  color: string;
+  onPress(): void;
+}
+
+/** A row's edit or delete: a glyph named by its label, reaching past its box. */
+function RowTool({ label, glyph, color, onPress }: RowToolProps) {
+  const styles = useStyles(serversStyles);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={tileSlop}
+      style={({ pressed }) => [styles.serverTool, pressed && styles.pressed60]}
+    >
+      <Glyph name={glyph} size={19} color={color} />
+      <TouchReach slop={tileSlop} />
+    </Pressable>
+  );
 }
 
 interface ServerToolsProps {
@@ -74,35 +98,21 @@ function ServerToolsView({
 
   return (
     <View style={[styles.serverSide, sideBySide && styles.serverSideRow]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${t('edit')} · ${name}`}
+      <RowTool
+        label={`${t('edit')} · ${name}`}
+        glyph="pencil"
+        color={palette.accent}
         onPress={() => {
           command('edit', id);
         }}
-        hitSlop={tileSlop}
-        style={({ pressed }) => [
-          styles.serverTool,
-          pressed && styles.pressed60,
-        ]}
-      >
-        <Glyph name="pencil" size={19} color={palette.accent} />
-        <TouchReach slop={tileSlop} />
-      </Pressable>
+      />
       {compact ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`${t('delete')} · ${name}`}
+        <RowTool
+          label={`${t('delete')} · ${name}`}
+          glyph="trash"
+          color={palette.danger}
           onPress={remove}
-          hitSlop={tileSlop}
-          style={({ pressed }) => [
-            styles.serverTool,
-            pressed && styles.pressed60,
-          ]}
-        >
-          <Glyph name="trash" size={19} color={palette.danger} />
-          <TouchReach slop={tileSlop} />
-        </Pressable>
+        />
       )}
     </View>
   );
