@@ -3,6 +3,12 @@ import { I18nManager, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { Glyph, type GlyphName } from './Glyph';
 
+const mockSetUp: string[] = [];
+jest.mock('lucide-react-native/icons/qr-code', () => {
+  mockSetUp.push('qr-code');
+  return jest.requireActual('lucide-react-native/icons/qr-code');
+});
+
 const styleOf = (name: GlyphName) =>
   StyleSheet.flatten(
     screen.getByTestId(`glyph-${name}`, { includeHiddenElements: true }).props
@@ -36,4 +42,12 @@ describe.each<[boolean, object]>([
       (expected as { transform?: unknown }).transform,
     );
   });
+});
+
+it("sets an icon's module up only when a glyph first draws it", async () => {
+  await render(<Glyph name="power" size={18} color="#000" />);
+  expect(mockSetUp).toEqual([]);
+  await render(<Glyph name="qr" size={18} color="#000" />);
+  expect(mockSetUp).toEqual(['qr-code']);
+  expect(styleOf('qr')).toMatchObject({ flexShrink: 0 });
 });
