@@ -12,7 +12,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 project=$PWD
-vm=${HERMES_VM:-$(realpath -m ../shared/tools/hermes/hermes)}
+vm=$(node e2e/hermes/vmPath.mjs) || {
+  echo "No Hermes VM: set HERMES_VM (docs/host.md says how to build one)" >&2
+  exit 2
+}
 
 sdks=("$@")
 if [[ ${#sdks[@]} -eq 0 ]]; then

@@ -3,7 +3,6 @@
 // input file the VM takes and compiling it with the shipped flags.
 import { spawnSync } from 'node:child_process';
 import {
-  existsSync,
   mkdtempSync,
   readFileSync,
   renameSync,
@@ -14,19 +13,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { build } from 'vite';
 import { projectDir } from '../serve.mjs';
+import { findHermesVm } from './vmPath.mjs';
 
 const here = `${projectDir}e2e/hermes/`;
 export const hostScript = () => readFileSync(`${here}host.js`, 'utf8');
 export const hermesScript = name => readFileSync(`${here}${name}`, 'utf8');
-
-/** The VM: HERMES_VM, else the shared build beside the project; null without one. */
-export function findHermesVm() {
-  const candidates = [
-    process.env.HERMES_VM,
-    join(projectDir, '..', 'shared', 'tools', 'hermes', 'hermes'),
-  ].filter(Boolean);
-  return candidates.find(path => existsSync(path)) ?? null;
-}
 
 /** The VM, or an exit with the way to get one. */
 export function requireHermesVm() {
