@@ -7,6 +7,7 @@ import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { routingCaption } from './routingCaption';
 import { useStyles } from '../ui/useStyles';
 import { routingCardStyles } from './routingCardStyles';
+import { routingSwitch } from './routingSwitch';
 
 const titleText = { testID: 'routing-card-title' };
 
@@ -18,6 +19,7 @@ export function RoutingCard() {
   const { palette } = useLook();
   const styles = useStyles(routingCardStyles);
   const on = snapshot.russianBypass;
+  const colours = routingSwitch(palette);
   return (
     <View style={styles.card}>
       <View style={styles.routingHeader}>
@@ -41,8 +43,8 @@ export function RoutingCard() {
           value={on}
           disabled={busy || snapshot.routingStatus !== 'available'}
           onValueChange={toggleRouting}
-          trackColor={{ false: palette.line, true: palette.accent }}
-          thumbColor={on ? palette.onAmber : palette.muted}
+          trackColor={colours.trackColor}
+          thumbColor={on ? colours.thumbOn : colours.thumbOff}
           accessibilityLabel={t('ru_direct')}
         />
       </View>

@@ -1,7 +1,8 @@
 import type { TextKey } from '../engine/textKeys';
 import type { Snapshot } from '../engine/types';
 
-type Tone = 'amber' | 'muted';
+// The accent, not the brand's amber: amber on the light disc is too faint.
+type Tone = 'accent' | 'muted';
 
 /** How the dial and the texts around it look for one snapshot. */
 export interface DialFace {
@@ -22,7 +23,7 @@ export function dialFace({
   loading,
   running,
 }: Pick<Snapshot, 'ready' | 'loading' | 'running'>): DialFace {
-  const tone: Tone = running ? 'amber' : 'muted';
+  const tone: Tone = running ? 'accent' : 'muted';
   return {
     disabled: !ready || loading,
     spinner: loading,
