@@ -1,11 +1,8 @@
 import type { Palette } from '../appearance/palettes';
 
-/**
- * The routing switch's colours. On, the thumb takes the card's own colour:
- * the dark one on amber stood too faint on the light palette's accent track.
- */
+/** The routing switch's colours; the dark thumb stands on either palette's accent. */
 export const routingSwitch = (p: Palette) => ({
   trackColor: { false: p.line, true: p.accent },
-  thumbOn: p.surface,
+  thumbOn: p.onAmber,
   thumbOff: p.muted,
 });
