@@ -7,6 +7,8 @@ type Tone = 'accent' | 'muted';
 /** How the dial and the texts around it look for one snapshot. */
 export interface DialFace {
   disabled: boolean;
+  /** Shown faded: a disabled dial with no spinner would look as if it took presses. */
+  dimmed: boolean;
   spinner: boolean;
   glyph: Tone;
   pill: Extract<TextKey, 'connecting' | 'online' | 'offline'>;
@@ -26,6 +28,7 @@ export function dialFace({
   const tone: Tone = running ? 'accent' : 'muted';
   return {
     disabled: !ready || loading,
+    dimmed: !ready && !loading,
     spinner: loading,
     glyph: tone,
     pill: loading ? 'connecting' : running ? 'online' : 'offline',
