@@ -20,6 +20,7 @@ export function RoutingCard() {
   const styles = useStyles(routingCardStyles);
   const on = snapshot.russianBypass;
   const colours = routingSwitch(palette);
+  const locked = busy || snapshot.routingStatus !== 'available';
   return (
     <View style={styles.card}>
       <View style={styles.routingHeader}>
@@ -41,8 +42,10 @@ export function RoutingCard() {
         {/* Always the snapshot's value: a flip shows only when the engine reports it. */}
         <Switch
           value={on}
-          disabled={busy || snapshot.routingStatus !== 'available'}
+          disabled={locked}
           onValueChange={toggleRouting}
+          // Its own colours stay the same when disabled: faded, as a disabled button is.
+          style={locked && styles.pressed60}
           trackColor={colours.trackColor}
           thumbColor={on ? colours.thumbOn : colours.thumbOff}
           accessibilityLabel={t('ru_direct')}
