@@ -60,7 +60,7 @@ const routing = ({ palette }: Look) => routingStyles(palette);
 const sheets = ({ palette }: Look) => sheetsStyles(palette);
 const toggle = ({ palette }: Look) => routingSwitch(palette);
 
-const window = (look: Look) => base(look).root.backgroundColor;
+const windowFill = (look: Look) => base(look).root.backgroundColor;
 const card = (look: Look) => base(look).card.backgroundColor;
 const sheet = (look: Look) => sheets(look).sheetScroll.backgroundColor;
 const nav = (look: Look) => frame(look).nav.backgroundColor;
@@ -77,49 +77,49 @@ export const drawnPairs: readonly DrawnPair[] = [
     what: 'screen title',
     need: 'large',
     fore: l => frame(l).title.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'brand name',
     need: 'text',
     fore: l => frame(l).brandName.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'brand maker',
     need: 'text',
     fore: l => frame(l).brandMaker.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'screen subtitle',
     need: 'text',
     fore: l => frame(l).subtitle.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'eyebrow',
     need: 'text',
     fore: l => base(l).eyebrow.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'dial title',
     need: 'large',
     fore: l => connect(l).dialTitle.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'dial hint',
     need: 'text',
     fore: l => base(l).bodyMuted.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'add action',
     need: 'text',
     fore: l => base(l).inlineLabel.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'card title',
@@ -191,13 +191,13 @@ export const drawnPairs: readonly DrawnPair[] = [
     what: 'empty servers title',
     need: 'large',
     fore: l => servers(l).emptyTitle.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'empty servers body',
     need: 'text',
     fore: l => base(l).emptyBody.color,
-    back: window,
+    back: windowFill,
   },
   {
     what: 'sheet title',
@@ -423,7 +423,7 @@ export const drawnPairs: readonly DrawnPair[] = [
     what: 'chosen group against the window',
     need: 'graphic',
     fore: l => edge(servers(l).groupChipSelected),
-    back: window,
+    back: windowFill,
   },
   {
     what: 'chosen theme against the others',
@@ -453,7 +453,7 @@ export const drawnPairs: readonly DrawnPair[] = [
     what: 'chosen server against the window',
     need: 'graphic',
     fore: l => edge(servers(l).serverSelected),
-    back: window,
+    back: windowFill,
   },
   {
     what: 'unticked box',
@@ -495,7 +495,7 @@ export const drawnPairs: readonly DrawnPair[] = [
     what: 'search field against the window',
     need: 'graphic',
     fore: l => edge(base(l).search),
-    back: window,
+    back: windowFill,
   },
   {
     what: 'link field against the sheet',
