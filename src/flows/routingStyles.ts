@@ -93,6 +93,7 @@ export function routingStyles(p: Palette) {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },
-    checkboxOn: { backgroundColor: p.amber, borderColor: p.amber },
+    // The accent edge keeps a ticked box apart from the white row.
+    checkboxOn: { backgroundColor: p.amber, borderColor: p.accent },
   };
 }

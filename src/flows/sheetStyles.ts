@@ -1,4 +1,5 @@
 import type { Palette } from '../appearance/palettes';
+import { fieldBorder, fieldLine } from '../ui/edges';
 
 /** The link input's height range; beyond the top its text scrolls. */
 export const linkInputHeights = { min: 120, max: 250 } as const;
@@ -41,8 +42,10 @@ export function sheetsStyles(p: Palette) {
       backgroundColor: p.surface,
       color: p.text,
       borderRadius: 16,
-      paddingHorizontal: 14,
-      paddingVertical: 12,
+      ...fieldBorder(p),
+      // The border's width comes out of the padding: the text stays put.
+      paddingHorizontal: 14 - fieldLine,
+      paddingVertical: 12 - fieldLine,
       fontSize: 15,
       lineHeight: 21,
       textAlignVertical: 'top' as const,

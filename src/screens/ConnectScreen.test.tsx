@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { palettes, type Palette } from '../appearance/palettes';
 import type { Snapshot } from '../engine/types';
 import { track } from '../telemetry/track';
@@ -88,7 +89,7 @@ test.each([
     ).toMatchObject({
       width: 62,
       strokeWidth: 1.6,
-      stroke: running ? p.amber : p.muted,
+      stroke: running ? p.accent : p.muted,
     });
     expect(screen.getByTestId('dial-title')).toHaveTextContent(
       running ? 'online' : 'offline',
@@ -104,19 +105,24 @@ test.each([
   },
 );
 
+// The opacity: without a spinner, only the fading tells that the dial takes no press.
 test.each([
-  ['loading', { loading: true }],
-  ['not ready', { ready: false }],
-])('while %s the dial is disabled and ignores presses', async (state, over) => {
-  await renderApp(snapshot({ selectedId: 'a', ...over }));
-  expect(dial()).toBeDisabled();
-  expect(screen.queryByTestId('dial-spinner') !== null).toBe(
-    state === 'loading',
-  );
-  await fireEvent.press(dial());
-  expect(fakeEngine.commands).toEqual([]);
-  expect(tracked).not.toHaveBeenCalled();
-});
+  ['loading', { loading: true }, undefined],
+  ['not ready', { ready: false }, 0.6],
+])(
+  'while %s the dial is disabled and ignores presses',
+  async (state, over, opacity) => {
+    await renderApp(snapshot({ selectedId: 'a', ...over }));
+    expect(dial()).toBeDisabled();
+    expect(screen.queryByTestId('dial-spinner') !== null).toBe(
+      state === 'loading',
+    );
+    expect(StyleSheet.flatten(dial().props.style).opacity).toBe(opacity);
+    await fireEvent.press(dial());
+    expect(fakeEngine.commands).toEqual([]);
+    expect(tracked).not.toHaveBeenCalled();
+  },
+);
 
 const noServers = { servers: [], selectedId: null };
 test.each([

@@ -45,6 +45,7 @@ export function PowerDial({
       style={({ pressed }) => [
         styles.dial,
         { width: side, height: side },
+        face.dimmed && styles.pressed60,
         pressed && styles.pressed78,
       ]}
     >

@@ -25,6 +25,7 @@ test.each<Snapshot['routingStatus']>(['loading', 'unavailable'])(
   async routingStatus => {
     await renderApp(snapshot({ routingStatus }));
     expect(routingSwitch()).toBeDisabled();
+    expect(routingSwitch()).toHaveStyle({ opacity: 0.6 });
     await fireEvent.press(screen.getByRole('button', { name: 'review' }));
     expect(fakeEngine.callsOf('routingApps')).toHaveLength(1);
     expect(screen.getByTestId('routing-spinner')).toBeOnTheScreen();
@@ -35,6 +36,7 @@ test('a flip moves nothing by itself: the switch is enabled again, still off, un
   const off = snapshot({ russianBypass: false });
   await renderApp(off, { manualSnapshots: true });
   expect(routingSwitch()).toBeEnabled();
+  expect(routingSwitch()).not.toHaveStyle({ opacity: 0.6 });
   await flip(true);
   expect(routingSwitch()).toBeDisabled();
   await act(async () => {

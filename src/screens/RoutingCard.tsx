@@ -7,6 +7,7 @@ import { useActions, useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { routingCaption } from './routingCaption';
 import { useStyles } from '../ui/useStyles';
 import { routingCardStyles } from './routingCardStyles';
+import { routingSwitch } from './routingSwitch';
 
 const titleText = { testID: 'routing-card-title' };
 
@@ -18,6 +19,8 @@ export function RoutingCard() {
   const { palette } = useLook();
   const styles = useStyles(routingCardStyles);
   const on = snapshot.russianBypass;
+  const colours = routingSwitch(palette);
+  const locked = busy || snapshot.routingStatus !== 'available';
   return (
     <View style={styles.card}>
       <View style={styles.routingHeader}>
@@ -39,10 +42,12 @@ export function RoutingCard() {
         {/* Always the snapshot's value: a flip shows only when the engine reports it. */}
         <Switch
           value={on}
-          disabled={busy || snapshot.routingStatus !== 'available'}
+          disabled={locked}
           onValueChange={toggleRouting}
-          trackColor={{ false: palette.line, true: palette.accent }}
-          thumbColor={on ? palette.onAmber : palette.muted}
+          // Its own colours stay the same when disabled: faded, as a disabled button is.
+          style={locked && styles.pressed60}
+          trackColor={colours.trackColor}
+          thumbColor={on ? colours.thumbOn : colours.thumbOff}
           accessibilityLabel={t('ru_direct')}
         />
       </View>

@@ -10,8 +10,8 @@ const off = {
   ringOpacity: 0.48,
 } as const;
 const on = {
-  glyph: 'amber',
-  dot: 'amber',
+  glyph: 'accent',
+  dot: 'accent',
   title: 'online',
   hint: 'tap_disconnect',
   haloOpacity: 0.28,
@@ -19,21 +19,22 @@ const on = {
   ringOpacity: 1,
 } as const;
 
-// ready, loading, running → dial state, centre, pill label, then the running look.
+// ready, loading, running → dial state, faded, centre, pill label, then the running look.
 test.each([
-  [false, true, false, true, true, 'connecting', off],
-  [false, true, true, true, true, 'connecting', on],
-  [false, false, false, true, false, 'offline', off],
-  [false, false, true, true, false, 'online', on],
-  [true, true, false, true, true, 'connecting', off],
-  [true, true, true, true, true, 'connecting', on],
-  [true, false, true, false, false, 'online', on],
-  [true, false, false, false, false, 'offline', off],
+  [false, true, false, true, false, true, 'connecting', off],
+  [false, true, true, true, false, true, 'connecting', on],
+  [false, false, false, true, true, false, 'offline', off],
+  [false, false, true, true, true, false, 'online', on],
+  [true, true, false, true, false, true, 'connecting', off],
+  [true, true, true, true, false, true, 'connecting', on],
+  [true, false, true, false, false, false, 'online', on],
+  [true, false, false, false, false, false, 'offline', off],
 ] as const)(
   'ready %s, loading %s, running %s',
-  (ready, loading, running, disabled, spinner, pill, rest) => {
+  (ready, loading, running, disabled, dimmed, spinner, pill, rest) => {
     expect(dialFace({ ready, loading, running })).toEqual({
       disabled,
+      dimmed,
       spinner,
       pill,
       ...rest,

@@ -1,11 +1,14 @@
 import type { TextKey } from '../engine/textKeys';
 import type { Snapshot } from '../engine/types';
 
-type Tone = 'amber' | 'muted';
+// The accent, not the brand's amber: amber on the light disc is too faint.
+type Tone = 'accent' | 'muted';
 
 /** How the dial and the texts around it look for one snapshot. */
 export interface DialFace {
   disabled: boolean;
+  /** Shown faded: a disabled dial with no spinner would look as if it took presses. */
+  dimmed: boolean;
   spinner: boolean;
   glyph: Tone;
   pill: Extract<TextKey, 'connecting' | 'online' | 'offline'>;
@@ -22,9 +25,10 @@ export function dialFace({
   loading,
   running,
 }: Pick<Snapshot, 'ready' | 'loading' | 'running'>): DialFace {
-  const tone: Tone = running ? 'amber' : 'muted';
+  const tone: Tone = running ? 'accent' : 'muted';
   return {
     disabled: !ready || loading,
+    dimmed: !ready && !loading,
     spinner: loading,
     glyph: tone,
     pill: loading ? 'connecting' : running ? 'online' : 'offline',

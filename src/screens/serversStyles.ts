@@ -1,4 +1,5 @@
 import type { Palette } from '../appearance/palettes';
+import { selectedEdge } from '../ui/edges';
 import { serverGridGap } from '../ui/layout';
 
 const cellSides = { paddingHorizontal: serverGridGap / 2 };
@@ -35,7 +36,7 @@ export function serversStyles(p: Palette) {
       backgroundColor: p.surface,
     },
     groupChipShort: { minHeight: 36 },
-    groupChipSelected: { backgroundColor: p.amber },
+    groupChipSelected: { backgroundColor: p.amber, ...selectedEdge(p) },
     groupChipLabel: { color: p.text, fontSize: 14, fontWeight: '600' as const },
     groupChipLabelSelected: { color: p.onAmber },
     toolsRowWide: {

@@ -1,3 +1,4 @@
+import { selectedEdge } from '../ui/edges';
 import { endAligned } from '../ui/endAligned';
 import type { Palette } from '../appearance/palettes';
 import { brandTile } from '../appearance/palettes';
@@ -30,7 +31,7 @@ export function settingsStyles(p: Palette) {
       paddingHorizontal: 16,
       gap: 12,
     },
-    themeChoiceSelected: { backgroundColor: p.amber },
+    themeChoiceSelected: { backgroundColor: p.amber, ...selectedEdge(p) },
     themeLabel: {
       color: p.text,
       fontSize: 14,

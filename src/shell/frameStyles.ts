@@ -1,6 +1,7 @@
 import type { Palette } from '../appearance/palettes';
 import { brandTile } from '../appearance/palettes';
 import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
+import { selectedEdge } from '../ui/edges';
 import { contentCap } from '../ui/layout';
 
 export function frameStyles(p: Palette) {
@@ -91,7 +92,7 @@ export function frameStyles(p: Palette) {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },
-    tabTileSelected: { backgroundColor: p.soft },
+    tabTileSelected: { backgroundColor: p.soft, ...selectedEdge(p) },
     tabLabel: {
       alignSelf: 'stretch' as const,
       color: p.muted,

@@ -1,4 +1,5 @@
 import type { Palette } from '../appearance/palettes';
+import { fieldEdge } from './edges';
 
 /** The content's side padding, which the top bar keeps too. */
 export const sidePadding = 24;
@@ -51,6 +52,7 @@ export function baseStyles(p: Palette) {
       backgroundColor: p.surface,
       borderRadius: 16,
       paddingHorizontal: 14,
+      ...fieldEdge(p),
     },
     // minWidth 0: a browser's text input will not shrink below its own
     // default width otherwise, and squeezes the glyph beside it.

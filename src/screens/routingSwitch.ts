@@ -1,0 +1,8 @@
+import type { Palette } from '../appearance/palettes';
+
+/** The routing switch's colours; the dark thumb stands on either palette's accent. */
+export const routingSwitch = (p: Palette) => ({
+  trackColor: { false: p.line, true: p.accent },
+  thumbOn: p.onAmber,
+  thumbOff: p.muted,
+});
