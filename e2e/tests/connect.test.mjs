@@ -9,8 +9,7 @@ before(async () => {
 });
 after(() => browser.close());
 
-// The light palette's accent: amber itself is too faint on the light disc.
-const lightAccent = 'rgb(141, 93, 25)';
+const amber = 'rgb(246, 190, 101)';
 const lightMuted = 'rgb(111, 106, 97)';
 
 const marked = radio => radio.getAttribute('aria-checked') === 'true';
@@ -49,5 +48,5 @@ test('a chosen server is connected through the consent', async t => {
   await page.getByText('Tap to disconnect', { exact: true }).waitFor();
   // The status pill and the dial title both say so.
   assert.equal(await page.getByText('Connected', { exact: true }).count(), 2);
-  await eventually(() => powerStroke(page), lightAccent);
+  await eventually(() => powerStroke(page), amber);
 });
