@@ -89,7 +89,7 @@ test.each([
     ).toMatchObject({
       width: 62,
       strokeWidth: 1.6,
-      stroke: running ? p.accent : p.muted,
+      stroke: running ? p.amber : p.muted,
     });
     expect(screen.getByTestId('dial-title')).toHaveTextContent(
       running ? 'online' : 'offline',
