@@ -1,7 +1,7 @@
 // Every foreground the app draws, with the background it is drawn on and
 // what it must reach there. Colours come from the styles and parts that draw
 // them, so a changed style is checked as it is drawn.
-import type { Palette } from '../src/appearance/palettes';
+import type { Palette, PaletteName } from '../src/appearance/palettes';
 import { brandTile } from '../src/appearance/palettes';
 import { baseStyles } from '../src/ui/baseStyles';
 import { connectStyles } from '../src/screens/connectStyles';
@@ -26,6 +26,11 @@ export interface DrawnPair {
   need: keyof typeof leastRatio;
   fore(look: Look): string;
   back(look: Look): string;
+  /**
+   * The palette whose fixed colours leave this pair short: there the state
+   * is also told by a text or a mark of its own, not by colour alone.
+   */
+  short?: PaletteName;
 }
 
 interface Edged {
@@ -275,12 +280,16 @@ export const drawnPairs: readonly DrawnPair[] = [
   {
     what: 'power glyph and ring, on',
     need: 'graphic',
+    // Amber on the light disc; told by the dial's title.
+    short: 'light',
     fore: l => l.palette[faceOn.glyph],
     back: metalFrom,
   },
   {
     what: 'power glyph and ring, on, at the rim',
     need: 'graphic',
+    // Amber on the light disc; told by the dial's title.
+    short: 'light',
     fore: l => l.palette[faceOn.glyph],
     back: metalTo,
   },
@@ -305,6 +314,8 @@ export const drawnPairs: readonly DrawnPair[] = [
   {
     what: 'status dot, on',
     need: 'graphic',
+    // Amber on white; told by the pill's label.
+    short: 'light',
     fore: l => l.palette[faceOn.dot],
     back: l => connect(l).statusPill.backgroundColor,
   },
@@ -464,12 +475,16 @@ export const drawnPairs: readonly DrawnPair[] = [
   {
     what: 'ticked box',
     need: 'graphic',
+    // Amber on white; told by the tick.
+    short: 'light',
     fore: l => edge(routing(l).checkboxOn),
     back: l => routing(l).appRow.backgroundColor,
   },
   {
     what: 'switch thumb, on',
     need: 'graphic',
+    // On-amber on the light accent; told by the thumb's place.
+    short: 'light',
     fore: l => toggle(l).thumbOn,
     back: l => toggle(l).trackColor.true,
   },

@@ -28,7 +28,7 @@ export const palettes: Readonly<Record<PaletteName, Readonly<Palette>>> =
       muted: '#ABA79E',
       accent: amber,
       amber,
-      onAmber: '#1F1910',
+      onAmber: '#251F15',
       line: '#343638',
       soft: '#29251F',
       success: '#B9D6AF',
@@ -42,8 +42,7 @@ export const palettes: Readonly<Record<PaletteName, Readonly<Palette>>> =
       muted: '#6F6A61',
       accent: '#8D5D19',
       amber,
-      // Dark enough for the accent too: the routing switch's thumb sits on it.
-      onAmber: '#1F1910',
+      onAmber: '#251F15',
       line: '#E1DCD2',
       soft: '#EFE5D3',
       success: '#386439',

@@ -93,7 +93,6 @@ export function routingStyles(p: Palette) {
       alignItems: 'center' as const,
       justifyContent: 'center' as const,
     },
-    // The accent edge keeps a ticked box apart from the white row.
-    checkboxOn: { backgroundColor: p.amber, borderColor: p.accent },
+    checkboxOn: { backgroundColor: p.amber, borderColor: p.amber },
   };
 }

@@ -10,8 +10,8 @@ const off = {
   ringOpacity: 0.48,
 } as const;
 const on = {
-  glyph: 'accent',
-  dot: 'accent',
+  glyph: 'amber',
+  dot: 'amber',
   title: 'online',
   hint: 'tap_disconnect',
   haloOpacity: 0.28,

@@ -1,8 +1,7 @@
 import type { TextKey } from '../engine/textKeys';
 import type { Snapshot } from '../engine/types';
 
-// The accent, not the brand's amber: amber on the light disc is too faint.
-type Tone = 'accent' | 'muted';
+type Tone = 'amber' | 'muted';
 
 /** How the dial and the texts around it look for one snapshot. */
 export interface DialFace {
@@ -25,7 +24,7 @@ export function dialFace({
   loading,
   running,
 }: Pick<Snapshot, 'ready' | 'loading' | 'running'>): DialFace {
-  const tone: Tone = running ? 'accent' : 'muted';
+  const tone: Tone = running ? 'amber' : 'muted';
   return {
     disabled: !ready || loading,
     dimmed: !ready && !loading,

@@ -1,6 +1,6 @@
 import type { Palette } from '../appearance/palettes';
 
-/** The routing switch's colours; the dark thumb stands on either palette's accent. */
+/** The routing switch's colours. */
 export const routingSwitch = (p: Palette) => ({
   trackColor: { false: p.line, true: p.accent },
   thumbOn: p.onAmber,
