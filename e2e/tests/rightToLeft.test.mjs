@@ -151,3 +151,29 @@ test('the splash is drawn the same in either direction', async t => {
   }
   assert.deepEqual(places[0], places[1]);
 });
+
+test('right to left, a server name cut at its last line keeps its ellipsis in its box', async t => {
+  const page = await openPreview(t, browser, {
+    query: '?locale=xb',
+    viewport: { width: 360, height: 800 },
+  });
+  const text = await textsOf(page);
+  await goTo(page, text.servers);
+  const own = await page.evaluate(
+    () =>
+      window.talviskWorkbench.engine
+        .current()
+        .groups.find(group => group.id === 'own').name,
+  );
+  await page.getByRole('tab', { name: own, exact: true }).click();
+  // The demo's longest name, a Latin one, takes more than a row's two lines.
+  const title = page.getByText('Cloud VM', { exact: false });
+  const block = await title.evaluate(element => {
+    const lines = element.closest('div');
+    return {
+      cut: lines.scrollHeight > lines.clientHeight,
+      pastTheSide: lines.scrollWidth - lines.clientWidth,
+    };
+  });
+  assert.deepEqual(block, { cut: true, pastTheSide: 0 });
+});
