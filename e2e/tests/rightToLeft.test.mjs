@@ -1,5 +1,5 @@
 // A right-to-left language turns the window: starts, ends, rows and pointing
-// glyphs follow the direction; the dial and the splash stay as drawn.
+// glyphs follow the direction; the brand, the dial and the splash stay as drawn.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -46,6 +46,11 @@ test('the window runs right to left in the bidi language, and left to right in E
       page.getByRole('button', { name: text.settings, exact: true }),
     );
     assert.equal(brand.x > settings.x, rtl, 'brand at the start');
+    // The mark and its name are one picture, drawn as is either way.
+    const name = await box(
+      page.getByTestId('top-bar').getByText('TALVISK', { exact: true }),
+    );
+    assert.ok(brand.x < name.x, 'mark left of its name');
     // The first tab stands at the start of the navigation.
     const tabs = await Promise.all(
       ['connect', 'about'].map(key =>
