@@ -42,6 +42,8 @@ const stressCases = [
 ];
 /** Right to left, in the bidi language, upright and on its side. */
 const rightToLeftSizes = [wallSizes[0], wallSizes[1]];
+/** Right to left under large text, upright, where names and labels wrap. */
+const rightToLeftLarge = { size: wallSizes[0], fontScale: 1.3 };
 /** Pages shot at the same time. */
 const parallel = 6;
 
@@ -55,7 +57,21 @@ const server = await buildAndServe({ mode: 'development' });
 // browser.mjs reads the served address when it loads.
 process.env.PREVIEW_URL = server.url;
 const { launchBrowser, openPreview } = await import('./browser.mjs');
-const { settle, views } = await import('./views.mjs');
+const { rightToLeftViews, settle, views } = await import('./views.mjs');
+
+/** The light palette's shots of a view in the bidi language. */
+const rightToLeftShots = (view, reach) =>
+  [
+    ...rightToLeftSizes.map(size => ({ size, fontScale: 1 })),
+    rightToLeftLarge,
+  ].map(({ size, fontScale }) => ({
+    view,
+    reach,
+    size,
+    palette: 'light',
+    locale: 'xb',
+    fontScale,
+  }));
 
 const shots = [];
 for (const [view, reach] of views) {
@@ -64,16 +80,7 @@ for (const [view, reach] of views) {
       shots.push({ view, reach, size, palette, locale: 'en', fontScale: 1 });
     }
   }
-  for (const size of rightToLeftSizes) {
-    shots.push({
-      view,
-      reach,
-      size,
-      palette: 'light',
-      locale: 'xb',
-      fontScale: 1,
-    });
-  }
+  shots.push(...rightToLeftShots(view, reach));
   if (stressViews.includes(view)) {
     for (const size of stressSizes) {
       for (const { locale, fontScale } of stressCases) {
@@ -81,6 +88,10 @@ for (const [view, reach] of views) {
       }
     }
   }
+}
+
+for (const [view, reach] of rightToLeftViews) {
+  shots.push(...rightToLeftShots(view, reach));
 }
 
 rmSync(outDir, { recursive: true, force: true });
@@ -162,7 +173,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; xb (English with bidi marks, right to left) on the phone.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; xb (English with bidi marks, right to left) on the phone, upright also at font scale 1.3, with the last server group too.</p>
 <main>
 ${cells}
 </main>

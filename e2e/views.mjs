@@ -82,3 +82,23 @@ export const views = [
     },
   ],
 ];
+
+/**
+ * Right to left, where Latin engine data meets the window's direction: the
+ * last server group, whose longest name is cut at a row's second line.
+ */
+export const rightToLeftViews = [
+  [
+    'servers-last-group',
+    async page => {
+      await screen(page, 'servers');
+      // The group chips come before the bottom navigation.
+      const chips = page.getByRole('tablist').first();
+      const last = chips.getByRole('tab').last();
+      const name = await last.textContent();
+      await last.click();
+      await chips.getByRole('tab', { name, selected: true }).waitFor();
+      await page.getByTestId('server-grid').waitFor();
+    },
+  ],
+];

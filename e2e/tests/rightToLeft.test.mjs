@@ -1,5 +1,5 @@
 // A right-to-left language turns the window: starts, ends, rows and pointing
-// glyphs follow the direction; the dial and the splash stay as drawn.
+// glyphs follow the direction; the brand, the dial and the splash stay as drawn.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import {
@@ -46,6 +46,11 @@ test('the window runs right to left in the bidi language, and left to right in E
       page.getByRole('button', { name: text.settings, exact: true }),
     );
     assert.equal(brand.x > settings.x, rtl, 'brand at the start');
+    // The mark and its name are one picture, drawn as is either way.
+    const name = await box(
+      page.getByTestId('top-bar').getByText('TALVISK', { exact: true }),
+    );
+    assert.ok(brand.x < name.x, 'mark left of its name');
     // The first tab stands at the start of the navigation.
     const tabs = await Promise.all(
       ['connect', 'about'].map(key =>
@@ -150,4 +155,30 @@ test('the splash is drawn the same in either direction', async t => {
     places.push(await drawn.jsonValue());
   }
   assert.deepEqual(places[0], places[1]);
+});
+
+test('right to left, a server name cut at its last line keeps its ellipsis in its box', async t => {
+  const page = await openPreview(t, browser, {
+    query: '?locale=xb',
+    viewport: { width: 360, height: 800 },
+  });
+  const text = await textsOf(page);
+  await goTo(page, text.servers);
+  const own = await page.evaluate(
+    () =>
+      window.talviskWorkbench.engine
+        .current()
+        .groups.find(group => group.id === 'own').name,
+  );
+  await page.getByRole('tab', { name: own, exact: true }).click();
+  // The demo's longest name, a Latin one, takes more than a row's two lines.
+  const title = page.getByText('Cloud VM', { exact: false });
+  const block = await title.evaluate(element => {
+    const lines = element.closest('div');
+    return {
+      cut: lines.scrollHeight > lines.clientHeight,
+      pastTheSide: lines.scrollWidth - lines.clientWidth,
+    };
+  });
+  assert.deepEqual(block, { cut: true, pastTheSide: 0 });
 });

@@ -16,6 +16,8 @@ import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../ui/Button';
 import { FitGroup } from '../ui/FitGroup';
 import { Glyph } from '../ui/Glyph';
+import { rightToLeft, swapsLeftAndRight } from '../ui/direction';
+import { insetSides } from '../ui/insetSides';
 import { appRowHeight, insetPadding } from '../ui/layout';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { drawnLength } from '../ui/drawnLength';
@@ -99,8 +101,7 @@ export function RoutingEditor() {
           styles.root,
           {
             paddingTop: insets.top,
-            paddingLeft: insets.left,
-            paddingRight: insets.right,
+            ...insetSides(insets, swapsLeftAndRight()),
           },
         ]}
       >
@@ -242,7 +243,7 @@ function CatalogEditor({
         style={styles.routingSummary}
       >
         <Text style={[styles.caption, styles.routingSummaryText]}>
-          {catalogLine(catalog, t)}
+          {catalogLine(catalog, t, rightToLeft())}
         </Text>
         <View style={open && styles.routingSummaryOpen}>
           <Glyph name="chevronDown" size={18} color={palette.muted} />

@@ -13,7 +13,10 @@ export function catalogLine(
     updatedAt,
   }: Pick<RoutingCatalog, 'catalogCount' | 'updatedAt'>,
   t: (key: TextKey) => string,
+  rightToLeft: boolean,
 ): string {
   const count = `${t('catalog')}: ${catalogCount}`;
-  return hasVisible(updatedAt) ? `${count} · ${isolated(updatedAt)}` : count;
+  return hasVisible(updatedAt)
+    ? `${count} · ${isolated(updatedAt, rightToLeft)}`
+    : count;
 }

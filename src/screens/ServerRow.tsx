@@ -7,6 +7,7 @@ import { Glyph, type GlyphName } from '../ui/Glyph';
 import { useActions, useLook } from '../ui/ShellContext';
 import { displayName } from '../ui/matchServers';
 import { radioState } from '../ui/a11yState';
+import { ClampedName } from '../ui/ClampedName';
 import { rightToLeft } from '../ui/direction';
 import { tileSlop } from '../ui/touchSlop';
 import { TouchReach } from '../ui/TouchReach';
@@ -173,9 +174,11 @@ function ServerRowView({
           {/* Data, never shrunk: a long name wraps, between letters if it
               must, and the list's row stops at two lines; the selected
               server's block shows it whole. */}
-          <Text style={styles.rowTitle} numberOfLines={compact ? 0 : 2}>
-            {name}
-          </Text>
+          <ClampedName
+            name={name}
+            lines={compact ? 0 : 2}
+            style={styles.rowTitle}
+          />
           <Text style={styles.caption}>{caption}</Text>
         </View>
         {!compact && selected ? (

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within, act } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 import { snapshot } from '../../test/fixtures';
 import { fakeEngine } from '../../test/fakeEngine';
 import {
@@ -204,4 +204,35 @@ test('a second snapshot with the same palette reuses the style table', async () 
   await pushSnapshot(snapshot({ theme: 'light', running: true }));
   expect(created.mock.calls.length).toBe(builds + rebuilt.length);
   created.mockRestore();
+});
+
+describe('the side insets pad the screen side they cover', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // A phone on its side with its cutout on the left: Android takes a
+  // style's left as the start right to left, unless the host turned that off.
+  test.each<[string, boolean, boolean, object]>([
+    ['left to right', false, true, { paddingLeft: 48, paddingRight: 0 }],
+    ['right to left', true, true, { paddingLeft: 0, paddingRight: 48 }],
+    [
+      'right to left, unswapped',
+      true,
+      false,
+      { paddingLeft: 48, paddingRight: 0 },
+    ],
+  ])('%s', async (_name, isRTL, doLeftAndRightSwapInRTL, expected) => {
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({
+      ...I18nManager.getConstants(),
+      isRTL,
+      doLeftAndRightSwapInRTL,
+    });
+    await renderWindow({
+      width: 800,
+      height: 360,
+      insets: { top: 0, right: 0, bottom: 0, left: 48 },
+    });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('window').props.style),
+    ).toMatchObject(expected);
+  });
 });

@@ -8,6 +8,8 @@ import { BottomNav } from './BottomNav';
 import { Content } from './Content';
 import { useLook, useShell, useSnapshot } from '../ui/ShellContext';
 import { hasTexts } from '../ui/text';
+import { swapsLeftAndRight } from '../ui/direction';
+import { insetSides } from '../ui/insetSides';
 import { TopBar } from './TopBar';
 import { useModalExit } from './useModalExit';
 
@@ -34,9 +36,11 @@ export function Frame() {
     setOpened(true);
   }
   const [uncover] = useState(() => () => setCovered(false));
-  const { left, right } = layout.insets;
   return (
-    <View style={[styles.root, { paddingLeft: left, paddingRight: right }]}>
+    <View
+      testID="window"
+      style={[styles.root, insetSides(layout.insets, swapsLeftAndRight())]}
+    >
       <StatusBar barStyle={dark ? 'light-content' : 'dark-content'} />
       {open ? (
         <>

@@ -1,4 +1,5 @@
 import type { Palette } from '../appearance/palettes';
+import { leftToRight } from '../appearance/leftToRight';
 import { brandTile } from '../appearance/palettes';
 import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
 import { selectedEdge } from '../ui/edges';
@@ -17,7 +18,9 @@ export function frameStyles(p: Palette) {
       paddingHorizontal: sidePadding,
     },
     topBarWide: { paddingHorizontal: sidePaddingWide },
+    // The mark with its name is a picture: at the bar's start, never mirrored.
     brand: {
+      ...leftToRight,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
       gap: 12,
@@ -31,12 +34,14 @@ export function frameStyles(p: Palette) {
       justifyContent: 'center' as const,
     },
     brandName: {
+      textAlign: 'left' as const,
       color: p.text,
       fontSize: 16,
       fontWeight: '800' as const,
       letterSpacing: 2.4,
     },
     brandMaker: {
+      textAlign: 'left' as const,
       color: p.muted,
       fontSize: 10,
       fontWeight: '600' as const,

@@ -4,3 +4,6 @@
  */
 export const rightToLeft = (): boolean =>
   typeof document !== 'undefined' && document.documentElement.dir === 'rtl';
+
+/** The browser keeps a style's left and right on the screen's left and right. */
+export const swapsLeftAndRight = (): boolean => false;

@@ -7,11 +7,14 @@ const isolate = (text: string) => `\u2068${text}\u2069`;
 /**
  * Engine data set in a line of the app's own words, closed off so that its
  * direction and any bidi control in it reach neither the number nor the
- * unit beside it (first strong isolate … pop directional isolate). Text
- * that cannot reorder its neighbours is handed back as it is.
+ * unit beside it (first strong isolate … pop directional isolate). Right to
+ * left every text is closed off: a Latin date's words and numbers would
+ * otherwise join the line's numbers and turn ("14 Nov 2025" drawn as
+ * "Nov 2025 14"). Left to right, text that cannot reorder its neighbours
+ * is handed back as it is.
  */
-export const isolated = (text: string) =>
-  reorders.test(text) ? isolate(text) : text;
+export const isolated = (text: string, rightToLeft: boolean) =>
+  rightToLeft || reorders.test(text) ? isolate(text) : text;
 
 /**
  * Engine data that opens a line of the app's words: isolated, after a mark

@@ -19,15 +19,23 @@ test.each([
 });
 
 test.each([
-  ['Latin stays as it is', 'VLESS', 'VLESS'],
-  ['an empty text stays empty', '', ''],
-  ['Arabic', 'بروتوكول', '\u2068بروتوكول\u2069'],
-  ['Hebrew', 'שרת', '\u2068שרת\u2069'],
-  ['an override left open', '\u202evless', '\u2068\u202evless\u2069'],
-  ['an isolate left open', '\u2067vless', '\u2068\u2067vless\u2069'],
-  ['a right-to-left mark', 'vless\u200f', '\u2068vless\u200f\u2069'],
-])('isolated: %s', (_case, text, expected) => {
-  expect(isolated(text)).toBe(expected);
+  ['Latin stays as it is', 'VLESS', false, 'VLESS'],
+  ['an empty text stays empty', '', false, ''],
+  ['Arabic', 'بروتوكول', false, '\u2068بروتوكول\u2069'],
+  ['Hebrew', 'שרת', false, '\u2068שרת\u2069'],
+  ['an override left open', '\u202evless', false, '\u2068\u202evless\u2069'],
+  ['an isolate left open', '\u2067vless', false, '\u2068\u2067vless\u2069'],
+  ['a right-to-left mark', 'vless\u200f', false, '\u2068vless\u200f\u2069'],
+  // Right to left, Latin words and numbers would join the line's numbers.
+  [
+    'a Latin date, right to left',
+    '14 Nov 2025',
+    true,
+    '\u206814 Nov 2025\u2069',
+  ],
+  ['Hebrew, right to left', 'שרת', true, '\u2068שרת\u2069'],
+])('isolated: %s', (_case, text, rightToLeft, expected) => {
+  expect(isolated(text, rightToLeft)).toBe(expected);
 });
 
 test.each([

@@ -1,0 +1,9 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface ClampedNameProps {
+  /** Engine data, in its own script. */
+  name: string;
+  /** The most lines it takes, cut with an ellipsis; 0 for no limit. */
+  lines: number;
+  style: StyleProp<TextStyle>;
+}
