@@ -103,3 +103,16 @@ test('apps keep their valid entries, repaired; invalid ones and repeated ids are
     'apps[5].id',
   ]);
 });
+
+test('150 000 apps that each need a repair are all kept, repaired', () => {
+  const apps = Array.from({ length: 150_000 }, (_, i) => {
+    const { recommended: _left, ...sent } = app(`app${i}`);
+    return sent;
+  });
+  const checked = checkCatalog(sent({ apps, catalogCount: apps.length }));
+  expect(checked.catalog?.apps.at(-1)).toEqual(app('app149999'));
+  expect(checked.repairs.at(-1)).toEqual({
+    path: 'apps[149999].recommended',
+    why: 'missing, not a flag: took false',
+  });
+});
