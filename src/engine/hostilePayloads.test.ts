@@ -3,6 +3,7 @@ import { checkSnapshot } from './checkSnapshot';
 import type { Snapshot } from './types';
 import { catalog, server, snapshot } from '../../test/fixtures';
 import {
+  answersOnce,
   cyclic,
   holed,
   nested,
@@ -142,5 +143,55 @@ describe('a payload whose known fields throw when read is ignored, with the reas
         { path: '', why: 'TypeError thrown while reading it: ignored' },
       ],
     });
+  });
+});
+
+describe('what the boundary checked is what the window reads: a field that answers once', () => {
+  const apps = catalog().apps;
+  const snapshotOf = (payload: unknown) => checkSnapshot(payload).snapshot;
+  const catalogOf = (payload: unknown) => checkCatalog(payload).catalog;
+  // Each case checks its payload and hands back how the window reads the field.
+  test.each<[string, () => () => unknown, unknown]>([
+    [
+      "a server's name",
+      () => {
+        const checked = snapshotOf(
+          sent({ servers: [answersOnce(server('a'), 'name', 'Once')] }),
+        );
+        return () => checked?.servers[0].name;
+      },
+      'Once',
+    ],
+    [
+      "an app's name",
+      () => {
+        const checked = catalogOf({
+          ...catalog(),
+          apps: [answersOnce(apps[0], 'name', 'Once')],
+        });
+        return () => checked?.apps[0].name;
+      },
+      'Once',
+    ],
+    [
+      "the catalogue's flag",
+      () => {
+        const checked = catalogOf(answersOnce(catalog(), 'enabled', true));
+        return () => checked?.enabled;
+      },
+      true,
+    ],
+    [
+      "the catalogue's apps",
+      () => {
+        const checked = catalogOf(answersOnce(catalog(), 'apps', apps));
+        return () => checked?.apps;
+      },
+      apps,
+    ],
+  ])('%s, read again', (_, check, first) => {
+    const read = check();
+    expect(read()).toEqual(first);
+    expect(read()).toEqual(first);
   });
 });
