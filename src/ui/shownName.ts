@@ -1,8 +1,10 @@
 import { missingText } from './text';
 
 // Something a reader can see: neither space nor an invisible format or
-// control character (bidi marks, joiners, soft hyphens).
-const visible = /[^\s\p{Cf}\p{Cc}]/u;
+// control character (bidi marks, joiners, soft hyphens), nor a combining
+// mark, which has no letter of its own to sit on, nor a letter drawn blank
+// (the Hangul fillers, the blank braille pattern).
+const visible = /[^\s\p{Cf}\p{Cc}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/u;
 
 /** Whether engine data has anything to show. */
 export const hasVisible = (text: string) => visible.test(text);
