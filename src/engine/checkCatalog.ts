@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { entriesRead } from './listLength';
 import {
   checkEntries,
   checkField,
@@ -104,9 +105,13 @@ function check(payload: unknown): CheckedCatalog {
   const mend = new Mender<RoutingCatalog>(fields, '');
   let apps: RoutingApp[] = [];
   if (Array.isArray(fields.apps)) {
+    const list = fields.apps as unknown[];
+    const cut: Repair[] = [];
+    const length = entriesRead(list.length, 'apps', cut);
     // Every index is read once; a hole reads as a missing entry.
-    const sent = Array.from(fields.apps as unknown[], plainApp);
+    const sent = Array.from({ length }, (_, at) => plainApp(list[at]));
     const checked = checkEntries(sent, 'apps', isApp, checkApp);
+    mend.nested(cut);
     mend.nested(checked.repairs);
     apps = checked.list;
     mend.replace('apps', apps);

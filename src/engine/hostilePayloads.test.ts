@@ -1,5 +1,6 @@
 import { checkCatalog } from './checkCatalog';
 import { checkSnapshot } from './checkSnapshot';
+import { maxEntries } from './listLength';
 import type { Snapshot } from './types';
 import { catalog, server, snapshot } from '../../test/fixtures';
 import {
@@ -193,5 +194,38 @@ describe('what the boundary checked is what the window reads: a field that answe
     const read = check();
     expect(read()).toEqual(first);
     expect(read()).toEqual(first);
+  });
+});
+
+describe('a list longer than any engine holds is read to its first million entries', () => {
+  // A list with holes costs nothing to send at any length.
+  const longer = <T>(first: T, last: T): T[] => {
+    const list: T[] = [first];
+    list[maxEntries + 1] = last;
+    return list;
+  };
+  const cut = (path: string) => ({
+    path,
+    why: `${maxEntries + 2} entries, more than ${maxEntries}: the rest dropped`,
+  });
+
+  test.each([
+    ['servers', server('a'), server('z')],
+    ['groups', good.groups[0], good.groups[1]],
+  ])('%s', (field, first, last) => {
+    const { snapshot: checked, repairs } = checkSnapshot(
+      sent({ [field]: longer(first, last) }),
+    );
+    expect(checked?.[field as 'servers' | 'groups']).toEqual([first]);
+    expect(repairs[0]).toEqual(cut(field));
+    expect(repairs).toHaveLength(maxEntries);
+  });
+
+  test('apps of a catalogue', () => {
+    const [first, last] = catalog().apps;
+    const checked = checkCatalog({ ...catalog(), apps: longer(first, last) });
+    expect(checked.catalog?.apps).toEqual([first]);
+    expect(checked.repairs[0]).toEqual(cut('apps'));
+    expect(checked.repairs).toHaveLength(maxEntries);
   });
 });
