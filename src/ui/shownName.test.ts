@@ -7,6 +7,12 @@ test.each([
   ['no name: the next', ['', 'vless'], 'vless'],
   ['spaces only', ['  \n', 'vless'], 'vless'],
   [
+    'line breaks and tabs: one line',
+    ['\n\n\nHel\r\nsinki\t\u2028'],
+    'Hel sinki',
+  ],
+  ['blanks inside kept', ['New  York'], 'New  York'],
+  [
     'bidi marks and a joiner only',
     ['\u200f\u202e\u202c\u200d', 'vless'],
     'vless',
