@@ -1,6 +1,7 @@
 import type { TextKey } from '../engine/textKeys';
 import { hasVisible } from '../ui/shownName';
 import { leadingIsolated } from '../ui/isolated';
+import { shortData } from '../ui/shortData';
 import { withUnit } from '../ui/withUnit';
 
 export const delayText = (
@@ -12,21 +13,7 @@ export const delayText = (
 export const maxProtocolLength = 32;
 
 /**
- * The protocol as a caption shows it: on one line (breaks and tabs are
- * blanks), cut after `maxProtocolLength` characters with "…", so an
- * engine's long text can neither push the delay out of view nor make one
- * row taller than the others, which the server grid's windowing assumes.
- */
-function shownProtocol(protocol: string): string {
-  const flat = protocol.replace(/\s+/gu, ' ');
-  const characters = Array.from(flat);
-  return characters.length > maxProtocolLength
-    ? `${characters.slice(0, maxProtocolLength).join('')}…`
-    : flat;
-}
-
-/**
- * A server row's caption: its protocol, closed off from the app's words,
+ * A server row's caption: its protocol, short and closed off from the app's words,
  * then its delay, read in the window's direction; a server without a
  * protocol shows its delay alone.
  */
@@ -38,6 +25,6 @@ export function serverCaption(
 ): string {
   const delay = delayText(delayMs, t);
   return hasVisible(protocol)
-    ? `${leadingIsolated(shownProtocol(protocol), rightToLeft)} · ${delay}`
+    ? `${leadingIsolated(shortData(protocol, maxProtocolLength), rightToLeft)} · ${delay}`
     : delay;
 }
