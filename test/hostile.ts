@@ -49,3 +49,22 @@ export function throwingProxy<T extends object>(
   };
   return new Proxy(target, { get: trap, has: trap, ownKeys: trap });
 }
+
+/** A copy of `record` whose `field` answers `first` once, then throws at every read. */
+export function answersOnce(
+  record: object,
+  field: string,
+  first: unknown,
+): Record<string, unknown> {
+  let read = false;
+  return Object.defineProperty({ ...record }, field, {
+    enumerable: true,
+    get() {
+      if (read) {
+        throw new Error(`${field} read twice`);
+      }
+      read = true;
+      return first;
+    },
+  });
+}

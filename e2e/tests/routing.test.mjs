@@ -84,3 +84,57 @@ test('the editor of the huge catalogue opens and scrolls', async t => {
     return now.some(name => !first.includes(name)) && now.length < 1000;
   }, true);
 });
+
+// What a faulty engine can hand the editor, set up in the app's page.
+const hostileEditorInputs = {
+  'a view switch label of 150 000 words': () => {
+    const engine = window.talviskWorkbench.engine;
+    const now = engine.current();
+    engine.events.emit(() => ({
+      ...now,
+      texts: { ...now.texts, all_apps: ' a'.repeat(150_000) },
+    }));
+  },
+  'a catalogue of 150 000 apps, each without its recommended flag': () => {
+    const engine = window.talviskWorkbench.engine;
+    const fetch = engine.routingApps.bind(engine);
+    engine.routingApps = async () => ({
+      ...(await fetch()),
+      apps: Array.from({ length: 150_000 }, (_, i) => ({
+        id: `app${i}`,
+        name: `App ${i}`,
+        // Ticked ones are listed in the first view too.
+        selected: i < 3,
+        locked: false,
+      })),
+    });
+  },
+  'an app whose name can be read only once': () => {
+    const engine = window.talviskWorkbench.engine;
+    const fetch = engine.routingApps.bind(engine);
+    engine.routingApps = async () => {
+      const catalog = await fetch();
+      let read = false;
+      const app = Object.defineProperty({ ...catalog.apps[0] }, 'name', {
+        enumerable: true,
+        get() {
+          if (read) {
+            throw new Error('read twice');
+          }
+          read = true;
+          return 'Once';
+        },
+      });
+      return { ...catalog, apps: [app, ...catalog.apps.slice(1)] };
+    };
+  },
+};
+
+for (const [name, setUp] of Object.entries(hostileEditorInputs)) {
+  test(`the editor opens with ${name}`, async t => {
+    const page = await openPreview(t, browser, { query: '?latency=0' });
+    await page.evaluate(setUp);
+    const editor = await openEditor(page);
+    await editor.getByRole('button', { name: 'Apply' }).waitFor();
+  });
+}

@@ -263,3 +263,33 @@ test('a pushed snapshot whose reading throws is ignored: the app keeps drawing, 
   await flag(page, 'canPinWidget').click();
   await eventually(outcome, 'pushed, well-formed');
 });
+
+test('a push with a repair for each of 100 000 holes lists the first 100 and says how many more', async t => {
+  const { page, app } = await openWorkbench(t, browser);
+  const outcome = () =>
+    controls(page).getByTestId('receipt-outcome').textContent();
+  await eventually(outcome, 'answered, well-formed');
+  const length = 100_000;
+  await page.evaluate(holes => {
+    const { engine } =
+      document.querySelector('iframe').contentWindow.talviskWorkbench;
+    const now = engine.current();
+    const servers = [now.servers[0]];
+    servers.length = holes;
+    engine.events.emit(() => ({ ...now, servers }));
+  }, length);
+  await eventually(outcome, `pushed, ${length - 1} repaired`);
+  const listed = controls(page)
+    .getByRole('list', { name: 'Repairs' })
+    .getByRole('listitem');
+  assert.equal(await listed.count(), 100);
+  assert.equal(
+    await listed.first().textContent(),
+    'servers[1] missing, not a record: entry dropped',
+  );
+  assert.equal(
+    await controls(page).getByTestId('receipt-more').textContent(),
+    `and ${length - 1 - 100} more`,
+  );
+  assert.equal(await app.getByTestId('window-error').count(), 0);
+});

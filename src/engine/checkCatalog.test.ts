@@ -5,10 +5,10 @@ import { app, catalog } from '../../test/fixtures';
 const good = catalog();
 const sent = (fields: Record<string, unknown>) => ({ ...good, ...fields });
 
-test('a well-formed catalogue comes back as the same object, without repairs', () => {
+test('a well-formed catalogue comes back as an equal copy, without repairs', () => {
   for (const wellFormed of [good, catalog({ apps: [], catalogCount: 0 })]) {
     const checked = checkCatalog(wellFormed);
-    expect(checked.catalog).toBe(wellFormed);
+    expect(checked.catalog).toStrictEqual(wellFormed);
     expect(checked.repairs).toEqual([]);
   }
 });
@@ -102,4 +102,20 @@ test('apps keep their valid entries, repaired; invalid ones and repeated ids are
     'apps[4]',
     'apps[5].id',
   ]);
+});
+
+test('150 000 apps that each need a repair are all kept, repaired', () => {
+  // Each without its `recommended` flag.
+  const apps = Array.from({ length: 150_000 }, (_, i) => ({
+    id: `app${i}`,
+    name: `App app${i}`,
+    selected: false,
+    locked: false,
+  }));
+  const checked = checkCatalog(sent({ apps, catalogCount: apps.length }));
+  expect(checked.catalog?.apps.at(-1)).toEqual(app('app149999'));
+  expect(checked.repairs.at(-1)).toEqual({
+    path: 'apps[149999].recommended',
+    why: 'missing, not a flag: took false',
+  });
 });

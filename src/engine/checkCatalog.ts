@@ -1,4 +1,5 @@
 import { isRecord } from './isRecord';
+import { entriesRead } from './listLength';
 import {
   checkEntries,
   checkField,
@@ -9,6 +10,7 @@ import {
   Mender,
   notRecord,
   threwWhileReading,
+  type Fields,
   type Repair,
 } from './repair';
 import { readableCount } from './readableNumbers';
@@ -55,12 +57,37 @@ function checkApp(
   return { entry: mend.result(), repairs: mend.repairs };
 }
 
+/** The fields of a record that the check reads, each read once, as plain data. */
+function readOnce(record: Fields, names: readonly string[]): Fields {
+  const fields: Fields = {};
+  for (const name of names) {
+    fields[name] = record[name];
+  }
+  return fields;
+}
+
+const catalogFields = [
+  'apps',
+  'revision',
+  'catalogCount',
+  'updatedAt',
+  'enabled',
+  'conflict',
+] as const;
+const appFields = ['id', 'name', ...appFlags] as const;
+
+// An app as plain data, so that what was checked is what is drawn: a getter
+// read again by the editor could answer anything, or throw.
+const plainApp = (item: unknown): unknown =>
+  isRecord(item) ? readOnce(item, appFields) : item;
+
 /**
  * Turns whatever the engine sent as a routing catalogue into a valid
- * `RoutingCatalog`, with the list of repairs; a well-formed one comes back
- * as the same object. Wrong fields take the empty value of their kind
- * (a wrong count, the number of apps kept); apps keep their valid entries.
- * Never throws: a payload whose reading throws is ignored.
+ * `RoutingCatalog` of plain data, with the list of repairs: only the fields
+ * the interface knows are read, each once, and a well-formed catalogue
+ * comes back equal to what was sent. Wrong fields take the empty value of
+ * their kind (a wrong count, the number of apps kept); apps keep their valid
+ * entries. Never throws: a payload whose reading throws is ignored.
  */
 export function checkCatalog(payload: unknown): CheckedCatalog {
   try {
@@ -74,27 +101,32 @@ function check(payload: unknown): CheckedCatalog {
   if (!isRecord(payload)) {
     return { catalog: null, repairs: [notRecord('', payload, 'ignored')] };
   }
-  const mend = new Mender<RoutingCatalog>(payload, '');
+  const fields = readOnce(payload, catalogFields);
+  const mend = new Mender<RoutingCatalog>(fields, '');
   let apps: RoutingApp[] = [];
-  if (Array.isArray(payload.apps)) {
-    const checked = checkEntries(payload.apps, 'apps', isApp, checkApp);
+  if (Array.isArray(fields.apps)) {
+    const list = fields.apps as unknown[];
+    const cut: Repair[] = [];
+    const length = entriesRead(list.length, 'apps', cut);
+    // Every index is read once; a hole reads as a missing entry.
+    const sent = Array.from({ length }, (_, at) => plainApp(list[at]));
+    const checked = checkEntries(sent, 'apps', isApp, checkApp);
+    mend.nested(cut);
     mend.nested(checked.repairs);
     apps = checked.list;
-    if (apps !== payload.apps) {
-      mend.replace('apps', apps);
-    }
+    mend.replace('apps', apps);
   } else {
-    mend.set('apps', [], `${describe(payload.apps)}, not a list: took []`);
+    mend.set('apps', apps, `${describe(fields.apps)}, not a list: took []`);
   }
   // Opaque to the interface, so there is no better guess than the empty text.
-  checkField(mend, payload, 'revision', isText, '', 'text');
-  const count = readableCount(payload.catalogCount, apps.length);
+  checkField(mend, fields, 'revision', isText, '', 'text');
+  const count = readableCount(fields.catalogCount, apps.length);
   if (count.why !== null) {
     mend.set('catalogCount', count.value, count.why);
   }
-  checkField(mend, payload, 'updatedAt', isText, '', 'text');
+  checkField(mend, fields, 'updatedAt', isText, '', 'text');
   for (const field of ['enabled', 'conflict'] as const) {
-    checkField(mend, payload, field, isFlag, false, 'a flag');
+    checkField(mend, fields, field, isFlag, false, 'a flag');
   }
   return { catalog: mend.result(), repairs: mend.repairs };
 }

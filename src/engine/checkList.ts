@@ -1,3 +1,4 @@
+import { entriesRead } from './listLength';
 import { describe, type Repair } from './repair';
 
 /** How the entries of one snapshot list are checked and matched. */
@@ -31,8 +32,8 @@ function byId<E extends { id: string }>(list: E[]): Map<string, E> {
  * counterpart (matched by id) are that counterpart; a list whose entries
  * are all the previous ones, in order, is the previous list. Nothing is
  * allocated until an entry differs from the one at its place before.
- * Every index is read, so a hole is a missing entry; ids repeated later are
- * dropped. Only the entry's own fields are read, never anything else it holds.
+ * Every index is read, up to `maxEntries`, so a hole is a missing entry; ids
+ * repeated later are dropped. Only the entry's own fields are read, never anything else it holds.
  */
 export function checkList<E extends { id: string }>(
   value: unknown,
@@ -45,7 +46,7 @@ export function checkList<E extends { id: string }>(
     repairs.push({ path, why: `${describe(value)}, not a list: took []` });
     return previous.length === 0 ? previous : [];
   }
-  const length = value.length;
+  const length = entriesRead(value.length, path, repairs);
   // Made at the first entry that is not the previous one at its place.
   let kept: E[] | null = null;
   // The ids kept so far, from the first entry whose id was not at its place

@@ -129,3 +129,19 @@ test('a field nested deeper than the limit is reported once, where the limit lie
     `servers[0].extra${'.a'.repeat(maxFieldDepth - 3)}`,
   ]);
 });
+
+test('one snapshot whose 150 000 servers each need a repair is checked as one record', () => {
+  const servers = Array.from({ length: 150_000 }, (_, i) => ({
+    id: `s${i}`,
+    name: 'x',
+    protocol: 'vless',
+    delayMs: -1,
+  }));
+  const { records, findings } = checkRecording(
+    JSON.stringify({ ...snapshot(), servers }, null, 2),
+  );
+  expect(records).toBe(1);
+  expect(findings.at(-1)).toEqual(
+    expect.objectContaining({ line: 1, path: 'servers[149999].delayMs' }),
+  );
+});

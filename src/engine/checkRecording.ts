@@ -1,3 +1,4 @@
+import { appendAll } from './appendAll';
 import { checkCatalog } from './checkCatalog';
 import { checkSnapshot } from './checkSnapshot';
 import { deepFields, maxFieldDepth } from './deepFields';
@@ -42,12 +43,18 @@ function check(payload: unknown, line: number): Finding[] {
   const findings: Finding[] = [];
   if (kind === 'catalogue') {
     const { repairs } = checkCatalog(payload);
-    findings.push(...repairs.map(repair => ({ ...repair, line, kind })));
+    appendAll(
+      findings,
+      repairs.map(repair => ({ ...repair, line, kind })),
+    );
   } else {
     const { snapshot, repairs } = checkSnapshot(payload);
-    findings.push(...repairs.map(repair => ({ ...repair, line, kind })));
+    appendAll(
+      findings,
+      repairs.map(repair => ({ ...repair, line, kind })),
+    );
     if (snapshot !== null) {
-      findings.push(...missingTexts(snapshot.texts, line));
+      appendAll(findings, missingTexts(snapshot.texts, line));
     }
   }
   for (const path of deepFields(payload)) {
@@ -95,7 +102,7 @@ export function checkRecording(recorded: string): {
       });
       return;
     }
-    findings.push(...check(payload, index + 1));
+    appendAll(findings, check(payload, index + 1));
   });
   return { records, findings };
 }

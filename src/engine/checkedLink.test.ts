@@ -65,7 +65,7 @@ test('catalogues are checked; one that is not a record fails the fetch', async (
   const good = catalog();
   const fetched = vpn.routingApps();
   raw.resolve('routingApps', good);
-  await expect(fetched).resolves.toBe(good);
+  await expect(fetched).resolves.toStrictEqual(good);
   const broken = vpn.routingApps();
   raw.resolve('routingApps', asSentCatalog([]));
   await expect(broken).rejects.toThrow();

@@ -1,8 +1,10 @@
 import { checkCatalog } from './checkCatalog';
 import { checkSnapshot } from './checkSnapshot';
+import { maxEntries } from './listLength';
 import type { Snapshot } from './types';
 import { catalog, server, snapshot } from '../../test/fixtures';
 import {
+  answersOnce,
   cyclic,
   holed,
   nested,
@@ -142,5 +144,88 @@ describe('a payload whose known fields throw when read is ignored, with the reas
         { path: '', why: 'TypeError thrown while reading it: ignored' },
       ],
     });
+  });
+});
+
+describe('what the boundary checked is what the window reads: a field that answers once', () => {
+  const apps = catalog().apps;
+  const snapshotOf = (payload: unknown) => checkSnapshot(payload).snapshot;
+  const catalogOf = (payload: unknown) => checkCatalog(payload).catalog;
+  // Each case checks its payload and hands back how the window reads the field.
+  test.each<[string, () => () => unknown, unknown]>([
+    [
+      "a server's name",
+      () => {
+        const checked = snapshotOf(
+          sent({ servers: [answersOnce(server('a'), 'name', 'Once')] }),
+        );
+        return () => checked?.servers[0].name;
+      },
+      'Once',
+    ],
+    [
+      "an app's name",
+      () => {
+        const checked = catalogOf({
+          ...catalog(),
+          apps: [answersOnce(apps[0], 'name', 'Once')],
+        });
+        return () => checked?.apps[0].name;
+      },
+      'Once',
+    ],
+    [
+      "the catalogue's flag",
+      () => {
+        const checked = catalogOf(answersOnce(catalog(), 'enabled', true));
+        return () => checked?.enabled;
+      },
+      true,
+    ],
+    [
+      "the catalogue's apps",
+      () => {
+        const checked = catalogOf(answersOnce(catalog(), 'apps', apps));
+        return () => checked?.apps;
+      },
+      apps,
+    ],
+  ])('%s, read again', (_, check, first) => {
+    const read = check();
+    expect(read()).toEqual(first);
+    expect(read()).toEqual(first);
+  });
+});
+
+describe('a list longer than any engine holds is read to its first million entries', () => {
+  // A list with holes costs nothing to send at any length.
+  const longer = <T>(first: T, last: T): T[] => {
+    const list: T[] = [first];
+    list[maxEntries + 1] = last;
+    return list;
+  };
+  const cut = (path: string) => ({
+    path,
+    why: `${maxEntries + 2} entries, more than ${maxEntries}: the rest dropped`,
+  });
+
+  test.each([
+    ['servers', server('a'), server('z')],
+    ['groups', good.groups[0], good.groups[1]],
+  ])('%s', (field, first, last) => {
+    const { snapshot: checked, repairs } = checkSnapshot(
+      sent({ [field]: longer(first, last) }),
+    );
+    expect(checked?.[field as 'servers' | 'groups']).toEqual([first]);
+    expect(repairs[0]).toEqual(cut(field));
+    expect(repairs).toHaveLength(maxEntries);
+  });
+
+  test('apps of a catalogue', () => {
+    const [first, last] = catalog().apps;
+    const checked = checkCatalog({ ...catalog(), apps: longer(first, last) });
+    expect(checked.catalog?.apps).toEqual([first]);
+    expect(checked.repairs[0]).toEqual(cut('apps'));
+    expect(checked.repairs).toHaveLength(maxEntries);
   });
 });

@@ -1,3 +1,4 @@
+import { appendAll } from './appendAll';
 import { readsAsCodeName } from './codeName';
 /** One change the engine boundary made to a record: where, and why. */
 export interface Repair {
@@ -86,7 +87,7 @@ export class Mender<T extends object> {
 
   /** Notes repairs made inside a field's own value. */
   nested(repairs: readonly Repair[]): void {
-    this.repairs.push(...repairs);
+    appendAll(this.repairs, repairs);
   }
 
   /** The record itself when nothing was repaired, else the repaired copy. */
@@ -139,7 +140,7 @@ export function checkEntries<E extends { id: string }>(
       checked = item;
     } else {
       const result = entry(item, at());
-      repairs.push(...result.repairs);
+      appendAll(repairs, result.repairs);
       checked = result.entry;
       if (checked === null) {
         changed = true;

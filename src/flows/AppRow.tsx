@@ -46,7 +46,7 @@ function AppRowBody({ app, manualLabel, height, onToggle }: AppRowProps) {
           {name}
         </Text>
         <Text style={styles.caption} numberOfLines={1} ellipsizeMode="tail">
-          {locked ? manualLabel : app.id}
+          {locked ? manualLabel : shownName(app.id)}
         </Text>
       </View>
       {app.recommended ? (

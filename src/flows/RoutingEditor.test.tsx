@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { RoutingCatalog } from '../engine/types';
 import { fakeEngine } from '../../test/fakeEngine';
-import { catalog, snapshot } from '../../test/fixtures';
+import { app, catalog, snapshot } from '../../test/fixtures';
 import { platform } from '../../test/platform';
 import { flush, renderApp } from '../../test/renderApp';
 import type { AppRowProps } from './AppRow';
@@ -128,6 +128,18 @@ test('each opening starts with a spinner, an empty search and the default view',
   expect(screen.getByLabelText('search_apps')).toHaveDisplayValue('');
   expect(screen.getByRole('button', { name: 'all_apps' })).toBeOnTheScreen();
   expect(screen.queryByRole('checkbox', { name: 'App com.game' })).toBeNull();
+});
+
+test('an app name and id with line breaks show on their one line each', async () => {
+  await openEditor(
+    catalog({
+      apps: [app('\n\nru.bank', { name: '\nBank\nRu', recommended: true })],
+    }),
+  );
+  // As drawn, without the query's own folding of blanks.
+  const asDrawn = { normalizer: (text: string) => text };
+  expect(screen.getByText('Bank Ru', asDrawn)).toBeOnTheScreen();
+  expect(screen.getByText('ru.bank', asDrawn)).toBeOnTheScreen();
 });
 
 test('a search that matches nothing says so', async () => {

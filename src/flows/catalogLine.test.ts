@@ -24,6 +24,20 @@ test.each([
     'catalog: 200 · \u206814 Nov 2025\u2069',
   ],
   ['no date, right to left', 200, '', true, 'catalog: 200'],
+  [
+    'a date of 100 000 characters: its first 40 and "…"',
+    3,
+    'd'.repeat(100_000),
+    false,
+    `catalog: 3 · ${'d'.repeat(40)}…`,
+  ],
+  [
+    'a date over two lines: one line',
+    3,
+    '14 Nov\n2025',
+    false,
+    'catalog: 3 · 14 Nov 2025',
+  ],
 ])('%s', (_case, catalogCount, updatedAt, rightToLeft, expected) => {
   expect(catalogLine({ catalogCount, updatedAt }, t, rightToLeft)).toBe(
     expected,

@@ -21,3 +21,13 @@ test.each([
     expect(viewLineFits(width, labels, count, scale)).toBe(one);
   },
 );
+
+test.each([
+  ['150 000 words', ' a'.repeat(150_000), false],
+  ['one word of 150 000 letters', 'a'.repeat(150_000), false],
+])(
+  'an engine label of %s is measured, not a stack overflow',
+  (_, label, one) => {
+    expect(viewLineFits(280, [label], 'Selected: 41', 1)).toBe(one);
+  },
+);

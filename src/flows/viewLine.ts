@@ -12,6 +12,16 @@ const gap = 10;
 // Lines broken between words leave part of each line empty.
 const lineFill = 0.85;
 
+// A loop, not Math.max(...): spreading the words of an engine text
+// into arguments overflows the stack past about 100 000 words.
+function longestWord(label: string): number {
+  let longest = 0;
+  for (const word of label.split(/\s+/u)) {
+    longest = Math.max(longest, length(word));
+  }
+  return longest;
+}
+
 /**
  * Whether the editor's view switch and its count share one line `width`
  * wide at the text size `fontScale`: the count whole at the end, and every
@@ -30,7 +40,7 @@ export function viewLineFits(
   const perChar = labelAdvance * labelSize * scale;
   return labels.every(
     label =>
-      Math.max(...label.split(/\s+/u).map(length)) * perChar <= room &&
+      longestWord(label) * perChar <= room &&
       length(label) * perChar <= 2 * room * lineFill,
   );
 }

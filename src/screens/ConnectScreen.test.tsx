@@ -189,6 +189,14 @@ test('the compact row of the selected server leads to the servers screen', async
   expect(screen.getByRole('tab', { name: 'servers' })).toBeSelected();
 });
 
+test('the selected server block shows a name of 100 000 characters within eight lines', async () => {
+  const name = 'N'.repeat(100_000);
+  await renderApp(
+    snapshot({ selectedId: 'b', servers: [server('b', { name })] }),
+  );
+  expect(screen.getByText(name).props.numberOfLines).toBe(8);
+});
+
 test.each([
   ['a tall phone', { width: 360, height: 800 }, true, true, 26, 296],
   ['a compact phone', { width: 360, height: 759 }, false, true, 26, 210],

@@ -23,6 +23,11 @@ const drawnFields = [
   'delayMs',
 ] as const satisfies readonly (keyof Server)[];
 
+// The selected server's block shows a name whole up to here: no real name
+// takes more, and an engine's 100 000 characters would stretch the block
+// thousands of lines down the screen.
+const compactTitleLines = 8;
+
 export interface ServerRowProps {
   /** Only the drawn fields are in reach, so a field drawn is a field compared. */
   server: Pick<Server, (typeof drawnFields)[number]>;
@@ -173,10 +178,10 @@ function ServerRowView({
         <View style={styles.serverText}>
           {/* Data, never shrunk: a long name wraps, between letters if it
               must, and the list's row stops at two lines; the selected
-              server's block shows it whole. */}
+              server's block shows it whole, within reason. */}
           <ClampedName
             name={name}
-            lines={compact ? 0 : 2}
+            lines={compact ? compactTitleLines : 2}
             style={styles.rowTitle}
           />
           <Text style={styles.caption}>{caption}</Text>

@@ -36,6 +36,36 @@ test.each([
     true,
     `${rtl}${fsi}vless${pdi} · 42\u00A0ms`,
   ],
+  [
+    'line breaks and tabs: one line',
+    'vless\n\n\n\treality',
+    42,
+    false,
+    'vless reality · 42\u00A0ms',
+  ],
+  [
+    '32 characters: whole',
+    'p'.repeat(32),
+    1,
+    false,
+    `${'p'.repeat(32)} · 1\u00A0ms`,
+  ],
+  [
+    '100 000 characters: the first 32 and "…"',
+    'p'.repeat(100_000),
+    1,
+    false,
+    `${'p'.repeat(32)}… · 1\u00A0ms`,
+  ],
+  // Cut between characters, never inside a surrogate pair.
+  ['emoji', '🇫🇮'.repeat(20), 1, false, `${'🇫🇮'.repeat(16)}… · 1\u00A0ms`],
+  [
+    'an override cut off is still closed',
+    `\u202e${'v'.repeat(40)}`,
+    1,
+    false,
+    `${ltr}${fsi}\u202e${'v'.repeat(31)}…${pdi} · 1\u00A0ms`,
+  ],
 ])('%s', (_case, protocol, delayMs, rightToLeft, expected) => {
   expect(serverCaption(protocol, delayMs, t, rightToLeft)).toBe(expected);
 });

@@ -1,6 +1,7 @@
 import type { TextKey } from '../engine/textKeys';
 import { hasVisible } from '../ui/shownName';
 import { leadingIsolated } from '../ui/isolated';
+import { shortData } from '../ui/shortData';
 import { withUnit } from '../ui/withUnit';
 
 export const delayText = (
@@ -8,8 +9,11 @@ export const delayText = (
   t: (key: TextKey) => string,
 ) => (delayMs === null ? t('unmeasured') : withUnit(delayMs, t('ms')));
 
+/** Longer than any protocol's name; keeps the delay within a line or two. */
+export const maxProtocolLength = 32;
+
 /**
- * A server row's caption: its protocol, closed off from the app's words,
+ * A server row's caption: its protocol, short and closed off from the app's words,
  * then its delay, read in the window's direction; a server without a
  * protocol shows its delay alone.
  */
@@ -21,6 +25,6 @@ export function serverCaption(
 ): string {
   const delay = delayText(delayMs, t);
   return hasVisible(protocol)
-    ? `${leadingIsolated(protocol, rightToLeft)} · ${delay}`
+    ? `${leadingIsolated(shortData(protocol, maxProtocolLength), rightToLeft)} · ${delay}`
     : delay;
 }

@@ -1,7 +1,7 @@
 import { PostHog, type PostHogOptions } from './posthogSdk';
 import { vpn } from '../engine/link';
 import { productAnalyticsEntries } from './requestEntries';
-import { keptStored } from './restoredStorage';
+import { keptStored, maxQueuedRecords } from './restoredStorage';
 import type { ProductAnalyticsClient } from './state';
 import { notifyTapAll } from './tap';
 
@@ -67,7 +67,7 @@ export function productAnalyticsOptions(
     flushAt: 10,
     flushInterval: 10000,
     maxBatchSize: 50,
-    maxQueueSize: 100,
+    maxQueueSize: maxQueuedRecords,
     fetchRetryCount: 2,
     fetchRetryDelay: 1000,
     requestTimeout: 5000,

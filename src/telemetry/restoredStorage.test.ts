@@ -3,6 +3,7 @@ import {
   eventsStorageKey,
   restoredMessage,
   keptStored,
+  maxQueuedRecords,
 } from './restoredStorage';
 
 const id = '01a2a3d2-fd77-7c88-a37c-8cbb6d6f8cf6';
@@ -134,6 +135,18 @@ describe('the events file', () => {
         queue: [restoredMessage(good)],
       },
     });
+  });
+
+  test('keeps only the newest records a full queue holds: the client would send more whole', () => {
+    const queued = Array.from({ length: 1000 }, (_, at) => ({
+      message: message({
+        uuid: `0190b5a1-1111-7aaa-8bbb-${String(at).padStart(12, '0')}`,
+      }),
+    }));
+    const { queue } = restored({ queue: queued }).content;
+    expect(queue).toEqual(
+      queued.slice(-maxQueuedRecords).map(item => restoredMessage(item)),
+    );
   });
 
   test('drops a queue that is not a list', () => {

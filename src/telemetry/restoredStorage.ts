@@ -12,6 +12,12 @@ export const eventsStorageKey = '.posthog-rn.json';
 
 const storageVersion = 'v1';
 
+/**
+ * The most records the client queues; it keeps to it only when it adds one,
+ * and would send a longer restored queue whole.
+ */
+export const maxQueuedRecords = 100;
+
 // Written by the client itself (`Date.prototype.toISOString`).
 const isoTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,9})?Z$/;
 
@@ -87,7 +93,10 @@ function restoredContent(content: Json): Record<string, unknown> {
     kept.opted_out = content.opted_out;
   }
   if (Array.isArray(content.queue)) {
-    kept.queue = content.queue.flatMap(item => restoredMessage(item) ?? []);
+    // The newest, as the client drops the oldest when its queue is full.
+    kept.queue = content.queue
+      .slice(-maxQueuedRecords)
+      .flatMap(item => restoredMessage(item) ?? []);
   }
   return kept;
 }

@@ -7,12 +7,25 @@ test.each([
   ['no name: the next', ['', 'vless'], 'vless'],
   ['spaces only', ['  \n', 'vless'], 'vless'],
   [
+    'line breaks and tabs: one line',
+    ['\n\n\nHel\r\nsinki\t\u2028'],
+    'Hel sinki',
+  ],
+  ['blanks inside kept', ['New  York'], 'New  York'],
+  [
     'bidi marks and a joiner only',
     ['\u200f\u202e\u202c\u200d', 'vless'],
     'vless',
   ],
   ['nothing to read anywhere', ['', '\u200b', ' '], missingText],
   ['combining marks on letters', ['Z\u0338a\u0301'], 'Z\u0338a\u0301'],
+  [
+    'combining marks alone',
+    ['\u0300\u0301\u0489'.repeat(50), 'vless'],
+    'vless',
+  ],
+  ['blank letters', ['\u3164\u115F\u1160\uFFA0\u2800', 'vless'], 'vless'],
+  ['vowel signs on their letters', ['हिन्दी'], 'हिन्दी'],
   ['an emoji', ['\u{1F680}'], '\u{1F680}'],
 ])('shownName: %s', (_case, names, expected) => {
   expect(shownName(...names)).toBe(expected);

@@ -1,17 +1,28 @@
 import { missingText } from './text';
 
 // Something a reader can see: neither space nor an invisible format or
-// control character (bidi marks, joiners, soft hyphens).
-const visible = /[^\s\p{Cf}\p{Cc}]/u;
+// control character (bidi marks, joiners, soft hyphens), nor a combining
+// mark, which has no letter of its own to sit on, nor a letter drawn blank
+// (the Hangul fillers, the blank braille pattern).
+const visible = /[^\s\p{Cf}\p{Cc}\p{M}\u115F\u1160\u3164\uFFA0\u2800]/u;
 
 /** Whether engine data has anything to show. */
 export const hasVisible = (text: string) => visible.test(text);
 
+// Line breaks and tabs: a one-line chip or row would show only what comes
+// before the first, which may be nothing.
+const breaks = /[\t\n\v\f\r\u0085\u2028\u2029]+/gu;
+
+/** Engine data on one line, each run of breaks and tabs a blank: as names are shown and searched. */
+export const oneLine = (text: string) => text.replace(breaks, ' ');
+
 /**
  * The name to show for engine data: the first of `names` with anything to
- * read, else "…", as for a missing text, so that no row, chip or control is
- * left without a name.
+ * read, on one line (breaks and tabs become blanks, none at either end),
+ * else "…", as for a missing text, so that no row, chip or control is left
+ * without a name.
  */
 export function shownName(...names: string[]): string {
-  return names.find(hasVisible) ?? missingText;
+  const name = names.find(hasVisible);
+  return name === undefined ? missingText : oneLine(name).trim();
 }

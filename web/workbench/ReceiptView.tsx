@@ -12,6 +12,10 @@ function useReceipt(watch: ReceiptWatch): SnapshotReceipt | null {
   return receipt;
 }
 
+// A list with holes brings a repair per index; drawing a million of them held
+// this page and the app's frame for a minute and more.
+const listedRepairs = 100;
+
 function outcome({ via, ignored, repairs }: SnapshotReceipt): string {
   const came = via === 'event' ? 'pushed' : 'answered';
   // The repairs say why: no record, or a throw while reading or applying it.
@@ -34,12 +38,19 @@ export function ReceiptView({ watch }: { watch: ReceiptWatch }) {
       </p>
       {receipt && receipt.repairs.length > 0 ? (
         <ul className="wb-repairs" aria-label="Repairs">
-          {receipt.repairs.map(({ path, why }, index) => (
-            <li key={index}>
-              <code>{path || '(whole record)'}</code> {why}
-            </li>
-          ))}
+          {receipt.repairs
+            .slice(0, listedRepairs)
+            .map(({ path, why }, index) => (
+              <li key={index}>
+                <code>{path || '(whole record)'}</code> {why}
+              </li>
+            ))}
         </ul>
+      ) : null}
+      {receipt && receipt.repairs.length > listedRepairs ? (
+        <p className="wb-note" data-testid="receipt-more">
+          and {receipt.repairs.length - listedRepairs} more
+        </p>
       ) : null}
     </section>
   );

@@ -27,6 +27,9 @@ describe('parseServerLink', () => {
     'vless://#name-only',
     'vless:uuid@node:443',
     'ssr://abc',
+    // Names every record inherits are no schemes.
+    'constructor://node#Evil',
+    '__proto__://node#Evil',
   ])('rejects %j', link => {
     expect(parseServerLink(link)).toBeNull();
   });

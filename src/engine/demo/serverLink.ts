@@ -23,10 +23,12 @@ export function parseServerLink(link: string): ServerLink | null {
   if (!match) {
     return null;
   }
-  const protocol = protocols[match[1].toLowerCase()];
-  if (!protocol || match[2].trim() === '') {
+  const scheme = match[1].toLowerCase();
+  // Own entries only: "constructor://" would find Object's own function.
+  if (!Object.hasOwn(protocols, scheme) || match[2].trim() === '') {
     return null;
   }
+  const protocol = protocols[scheme];
   const fragment = match[3] ?? '';
   return { protocol, name: safeDecode(fragment).trim() };
 }
