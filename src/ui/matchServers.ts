@@ -1,20 +1,15 @@
 import type { Server } from '../engine/types';
 import { fold } from './fold';
-import { oneLine, shownName } from './shownName';
+import { shownName } from './shownName';
 
-/**
- * The servers whose name or protocol, as shown on one line, holds the
- * trimmed query, in snapshot order.
- */
+/** The servers whose name or protocol holds the trimmed query, in snapshot order. */
 export function matchServers(servers: Server[], query: string): Server[] {
   const needle = fold(query.trim());
   if (needle === '') {
     return servers;
   }
   return servers.filter(
-    s =>
-      fold(oneLine(s.name)).includes(needle) ||
-      fold(oneLine(s.protocol)).includes(needle),
+    s => fold(s.name).includes(needle) || fold(s.protocol).includes(needle),
   );
 }
 

@@ -13,9 +13,6 @@ export const hasVisible = (text: string) => visible.test(text);
 // before the first, which may be nothing.
 const breaks = /[\t\n\v\f\r\u0085\u2028\u2029]+/gu;
 
-/** Engine data on one line, each run of breaks and tabs a blank: as names are shown and searched. */
-export const oneLine = (text: string) => text.replace(breaks, ' ');
-
 /**
  * The name to show for engine data: the first of `names` with anything to
  * read, on one line (breaks and tabs become blanks, none at either end),
@@ -24,5 +21,5 @@ export const oneLine = (text: string) => text.replace(breaks, ' ');
  */
 export function shownName(...names: string[]): string {
   const name = names.find(hasVisible);
-  return name === undefined ? missingText : oneLine(name).trim();
+  return name === undefined ? missingText : name.replace(breaks, ' ').trim();
 }

@@ -21,24 +21,21 @@ describe('matchServers', () => {
     server('2', { name: '', protocol: 'Trojan' }),
     server('3', { name: 'İstanbul', protocol: 'ss' }),
     server('4', { name: 'Москва', protocol: 'hysteria2' }),
-    server('5', { name: 'New\nYork', protocol: 'vless' }),
   ];
   const ids = (query: string) => matchServers(servers, query).map(s => s.id);
 
   test.each([
-    ['', ['1', '2', '3', '4', '5']],
-    ['   ', ['1', '2', '3', '4', '5']],
-    ['\n\t ', ['1', '2', '3', '4', '5']],
+    ['', ['1', '2', '3', '4']],
+    ['   ', ['1', '2', '3', '4']],
+    ['\n\t ', ['1', '2', '3', '4']],
     ['  AMSTER  ', ['1']],
     ['\nfast\r\n', ['1']],
     ['trojan', ['2']],
-    ['V', ['1', '5']],
+    ['V', ['1']],
     ['МОСК', ['4']],
     ['HYSTERIA', ['4']],
     ['i̇stan', ['3']],
     ['dam fa', ['1']],
-    // As the row shows it: on one line.
-    ['new york', ['5']],
     ['nothing', []],
   ])('query %j', (query, expected) => {
     expect(ids(query)).toEqual(expected);
