@@ -2,6 +2,7 @@ import type { Palette } from '../appearance/palettes';
 import { brandTile } from '../appearance/palettes';
 import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
 import { contentCap } from '../ui/layout';
+import { tabLabelSize, tabSidePadding } from './tabLabelLines';
 
 export function frameStyles(p: Palette) {
   return {
@@ -82,8 +83,9 @@ export function frameStyles(p: Palette) {
       minHeight: 48,
       alignItems: 'center' as const,
       gap: 4,
-      paddingHorizontal: 2,
+      paddingHorizontal: tabSidePadding / 2,
     },
+    tabGlyphOnly: { justifyContent: 'center' as const },
     tabTile: {
       width: 48,
       height: 30,
@@ -95,7 +97,7 @@ export function frameStyles(p: Palette) {
     tabLabel: {
       alignSelf: 'stretch' as const,
       color: p.muted,
-      fontSize: 12,
+      fontSize: tabLabelSize,
       fontWeight: '600' as const,
       textAlign: 'center' as const,
     },

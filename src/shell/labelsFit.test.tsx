@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { keyTexts, snapshot } from '../../test/fixtures';
+import { platform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 
 const longTexts = {
@@ -35,6 +36,27 @@ test('tab labels keep to one line, shrink to 0.8 at most, then end in an ellipsi
     expect(style).toMatchObject({ textAlign: 'center', alignSelf: 'stretch' });
   }
 });
+
+test.each([
+  // Two words break between them rather than end in an ellipsis.
+  [1.3, 2],
+  // "Подключение" fits no tab: the glyphs alone, each tab still named.
+  [1.6, 0],
+])(
+  'at font %s the Russian tab labels take %s lines',
+  async (fontScale, lines) => {
+    platform.fontScale = fontScale;
+    await renderApp(
+      snapshot({ texts: { ...longTexts, about: 'О приложении' } }),
+    );
+    const nav = within(screen.getByTestId('bottom-nav'));
+    for (const name of ['Подключение', 'Серверы', 'О приложении']) {
+      const tab = nav.getByRole('tab', { name });
+      const label = within(tab).queryByText(name);
+      expect(label?.props.numberOfLines ?? 0).toBe(lines);
+    }
+  },
+);
 
 test('button labels take a line per word at most, so a long word shrinks instead of breaking', async () => {
   await renderApp(snapshot({ texts: longTexts }));
