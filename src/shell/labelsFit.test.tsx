@@ -109,3 +109,25 @@ test('card titles are headers like the page title, the page title stays the only
     expect(header.props['aria-level']).toBeUndefined();
   }
 });
+
+test.each([
+  [1.6, 0.6],
+  // Shrunk as far as the default size, so "О приложении" and
+  // "Конфиденциальность" fit a small phone whole.
+  [2, 0.5],
+])(
+  'at font %s the page title and a button label shrink to %s at most',
+  async (fontScale, least) => {
+    platform.fontScale = fontScale;
+    await renderApp(
+      snapshot({ texts: { ...longTexts, about: 'О приложении' } }),
+      { width: 320, height: 640 },
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'О приложении' }));
+    expect(screen.getByTestId('page-title').props.minimumFontScale).toBe(least);
+    const privacy = screen.getByRole('button', { name: 'Конфиденциальность' });
+    expect(labelOf(privacy, 'Конфиденциальность').props.minimumFontScale).toBe(
+      least,
+    );
+  },
+);

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
+import { leastScale } from './leastScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 import { buttonGlyphRoom, buttonSides } from './buttonWidth';
@@ -38,6 +39,7 @@ export function Button({
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +68,7 @@ export function Button({
             fillLabel && styles.buttonLabelFill,
           ]}
           lines={wordCount(label)}
-          minScale={labelMinScale}
+          minScale={leastScale(labelMinScale, fontScale)}
           besides={buttonSides + (icon ? buttonGlyphRoom : 0)}
         >
           {label}
