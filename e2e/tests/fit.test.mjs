@@ -1,8 +1,9 @@
 // Every screen, both sheets and the routing editor fit their window and
 // draw cleanly: at each gallery size, in English, Russian, the stretched
 // stress language and right to left, at the default and a larger font scale,
-// and on two phones at the largest scales, in Russian on a small one too. Text stays inside its box, words
-// stay whole, buttons and headings are never cut short, every pressable can be reached and touched over 48 × 48,
+// and on two phones at the largest scales, in Russian on a small one too.
+// Text stays inside its box, words stay whole, buttons and headings are never
+// cut short, every pressable can be reached and touched over 48 × 48,
 // labels of one group share a size, glyphs keep their shape, values are
 // never shrunk or cut, a number keeps its unit, focus follows the reading
 // order, a sheet keeps its buttons on screen with its input at its largest;
