@@ -111,13 +111,13 @@ test('card titles are headers like the page title, the page title stays the only
 });
 
 test.each([
-  [1.6, 0.6],
-  // Shrunk as far as the default size, so "О приложении" and
-  // "Конфиденциальность" fit a small phone whole.
-  [2, 0.5],
+  [1.6, 0.6, true],
+  // Shrunk as far as the default size, and without the glyph beside it, so
+  // "О приложении" and "Конфиденциальность" fit a small phone whole.
+  [2, 0.5, false],
 ])(
   'at font %s the page title and a button label shrink to %s at most',
-  async (fontScale, least) => {
+  async (fontScale, least, glyph) => {
     platform.fontScale = fontScale;
     await renderApp(
       snapshot({ texts: { ...longTexts, about: 'О приложении' } }),
@@ -129,5 +129,10 @@ test.each([
     expect(labelOf(privacy, 'Конфиденциальность').props.minimumFontScale).toBe(
       least,
     );
+    expect(
+      within(privacy).queryByTestId('glyph-arrowUpRight', {
+        includeHiddenElements: true,
+      }) !== null,
+    ).toBe(glyph);
   },
 );

@@ -5,7 +5,11 @@ import { wordCount } from './fitScale';
 import { leastScale } from './leastScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
-import { buttonGlyphRoom, buttonSides } from './buttonWidth';
+import {
+  buttonGlyphRoom,
+  buttonLabelMinScale,
+  buttonSides,
+} from './buttonWidth';
 
 export interface ButtonProps {
   label: string;
@@ -22,9 +26,6 @@ export interface ButtonProps {
   /** Takes all the height (or width) its place gives, as a pair's twin does. */
   grow?: boolean;
 }
-
-// A long word may shrink this far before it has to break.
-const labelMinScale = 0.6;
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -68,7 +69,7 @@ export function Button({
             fillLabel && styles.buttonLabelFill,
           ]}
           lines={wordCount(label)}
-          minScale={leastScale(labelMinScale, fontScale)}
+          minScale={leastScale(buttonLabelMinScale, fontScale)}
           besides={buttonSides + (icon ? buttonGlyphRoom : 0)}
         >
           {label}
