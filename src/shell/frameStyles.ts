@@ -1,6 +1,6 @@
 import type { Palette } from '../appearance/palettes';
 import { brandTile } from '../appearance/palettes';
-import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
+import { bodyLineHeight, sidePadding, sidePaddingWide } from '../ui/baseStyles';
 import { contentCap } from '../ui/layout';
 import { tabLabelSize, tabSidePadding } from './tabLabelLines';
 
@@ -60,7 +60,13 @@ export function frameStyles(p: Palette) {
     headingText: { flex: 1 },
     title: { color: p.text, fontSize: 38, fontWeight: '800' as const },
     titleShort: { fontSize: 26 },
-    subtitle: { color: p.muted, fontSize: 15, marginTop: 4 },
+    // Wrapped under large text, spaced as the muted text of the cards below.
+    subtitle: {
+      color: p.muted,
+      fontSize: 15,
+      lineHeight: bodyLineHeight,
+      marginTop: 4,
+    },
     addButton: {
       width: 48,
       height: 48,

@@ -136,3 +136,17 @@ test.each([
     ).toBe(glyph);
   },
 );
+
+test('the page subtitle, wrapped under large text, is spaced as the muted text of the cards', async () => {
+  platform.fontScale = 1.6;
+  await renderApp(snapshot());
+  await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
+  const subtitle = screen.getByTestId('page-subtitle');
+  const hint = screen
+    .getAllByText('theme_hint')
+    .find(text => text !== subtitle);
+  const leading = (element: TestInstance | undefined) =>
+    StyleSheet.flatten(element?.props.style)?.lineHeight;
+  expect(leading(hint)).toBeDefined();
+  expect(leading(subtitle)).toBe(leading(hint));
+});
