@@ -9,6 +9,7 @@ import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { useStyles } from '../ui/useStyles';
 import { frameStyles } from './frameStyles';
 import {
+  glyphsOnlyNavEdge,
   tabLabelLines,
   tabLabelMinScale,
   tabSidePadding,
@@ -31,12 +32,22 @@ export function BottomNav() {
     layout.contentWidth,
     tabs.map(([key]) => t(key)),
     fontScale,
+    layout.shortWindow,
   );
   return (
     <View
       testID="bottom-nav"
       accessibilityRole="tablist"
-      style={[styles.nav, { paddingBottom: insetPadding(layout).navBottom }]}
+      style={[
+        styles.nav,
+        lines === 0 && styles.navGlyphsOnly,
+        {
+          paddingBottom:
+            lines === 0
+              ? Math.max(layout.insets.bottom, glyphsOnlyNavEdge)
+              : insetPadding(layout).navBottom,
+        },
+      ]}
     >
       {/* One size for all four labels, whichever is longest. */}
       <FitGroup>

@@ -2,7 +2,11 @@ import type { Palette } from '../appearance/palettes';
 import { brandTile } from '../appearance/palettes';
 import { bodyLineHeight, sidePadding, sidePaddingWide } from '../ui/baseStyles';
 import { contentCap } from '../ui/layout';
-import { tabLabelSize, tabSidePadding } from './tabLabelLines';
+import {
+  glyphsOnlyNavEdge,
+  tabLabelSize,
+  tabSidePadding,
+} from './tabLabelLines';
 
 export function frameStyles(p: Palette) {
   return {
@@ -82,6 +86,7 @@ export function frameStyles(p: Palette) {
       backgroundColor: p.background,
       paddingTop: 12,
     },
+    navGlyphsOnly: { paddingTop: glyphsOnlyNavEdge },
     tab: {
       flex: 1,
       flexBasis: 0,

@@ -20,3 +20,14 @@ test.each([
 ])('%s', (_, width, labels, fontScale, lines) => {
   expect(tabLabelLines(width, labels, fontScale)).toBe(lines);
 });
+
+test.each([
+  // On its side, the labels' line would push the first server row under
+  // the navigation at the largest text.
+  ['Russian on a phone on its side at font 2', 752, russian, 2, 0],
+  ['English there at font 2', 752, english, 2, 0],
+  ['Russian there at font 1.6', 752, russian, 1.6, 1],
+  ['Russian there at the default size', 752, russian, 1, 1],
+])('in a short window, %s', (_, width, labels, fontScale, lines) => {
+  expect(tabLabelLines(width, labels, fontScale, true)).toBe(lines);
+});

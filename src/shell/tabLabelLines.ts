@@ -5,6 +5,11 @@ import { grownTextScale } from '../ui/layout';
 export const tabLabelSize = 12;
 // Smaller than this a tab label is no longer read at a glance.
 export const tabLabelMinScale = 0.8;
+/**
+ * The bar's padding over and under glyphs drawn alone: each tab keeps its
+ * touch height of 48, round a glyph tile of 30, so the bar closes up.
+ */
+export const glyphsOnlyNavEdge = 4;
 /** A tab's own side padding, both sides. */
 export const tabSidePadding = 4;
 // A semibold label's average advance per character, in units of its size, a
@@ -13,6 +18,12 @@ export const tabSidePadding = 4;
 const advance = 0.62;
 const latinSmallAdvance = 0.52;
 const latinSmall = /[a-z]/gu;
+/**
+ * The largest text scale at which a short window still draws the labels:
+ * beyond it their line pushes the first server row under the navigation
+ * (800×360 at font 2).
+ */
+const shortWindowLabelScale = 1.6;
 
 /**
  * The lines the tab labels take, one count for all of them: one while every
@@ -20,13 +31,18 @@ const latinSmall = /[a-z]/gu;
  * between its words into two lines that do, so "О приложении" stays whole;
  * none once a word fits no tab even so ("Подключение" at font 1.6 on a
  * phone), when the tabs show their glyphs alone and keep their labels as
- * their names. `barWidth`: the width the tabs share.
+ * their names; so too in a `short` window at the largest text sizes.
+ * `barWidth`: the width the tabs share.
  */
 export function tabLabelLines(
   barWidth: number,
   labels: readonly string[],
   fontScale: number,
+  short = false,
 ): 0 | 1 | 2 {
+  if (short && fontScale > shortWindowLabelScale) {
+    return 0;
+  }
   const room = barWidth / Math.max(1, labels.length) - tabSidePadding;
   const least = tabLabelSize * grownTextScale(fontScale) * tabLabelMinScale;
   const space = advance * least;
