@@ -79,14 +79,19 @@ export function fitProblems() {
       problems.push(`text wider than its box: ${name(text)}`);
     } else if (
       clipped &&
-      text.closest('[role="button"], [role="radiogroup"] [role="radio"]') &&
+      text.closest(
+        '[role="button"], [role="radiogroup"] [role="radio"], [role="heading"], h1, h2',
+      ) &&
       (style.whiteSpace === 'nowrap'
         ? textWidth(text) > box.width + 0.05
         : text.scrollHeight > text.clientHeight + 1)
     ) {
       // Only a tab may end its label in an ellipsis; a button's or a
-      // choice's label fits.
-      problems.push(`button label cut short: ${name(text)}`);
+      // choice's label, and a heading, fit.
+      const kind = text.closest('[role="heading"], h1, h2')
+        ? 'heading'
+        : 'button label';
+      problems.push(`${kind} cut short: ${name(text)}`);
     } else if (box.left < parent.left - 1 || box.right > parent.right + 1) {
       problems.push(`text outside its parent: ${name(text)}`);
     }

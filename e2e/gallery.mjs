@@ -40,6 +40,23 @@ const stressCases = [
   { locale: 'xx', fontScale: 1 },
   { locale: 'en', fontScale: 1.3 },
 ];
+/**
+ * Russian at the large system text sizes, where a phone user meets this app
+ * at its tightest: every view, at the phones, half a split screen and the
+ * foldable; the largest scale on the phone upright.
+ */
+const largeTextSizes = [
+  wallSizes[0],
+  smallPortrait,
+  wallSizes[1],
+  splitScreen,
+  splitScreenUpright,
+  wallSizes[2],
+];
+const largeTextCases = [
+  { locale: 'ru', fontScale: 1.6, sizes: largeTextSizes },
+  { locale: 'ru', fontScale: 2, sizes: [wallSizes[0], smallPortrait] },
+];
 /** Right to left, in the bidi language, upright and on its side. */
 const rightToLeftSizes = [wallSizes[0], wallSizes[1]];
 /** Right to left under large text, upright, where names and labels wrap. */
@@ -86,6 +103,11 @@ for (const [view, reach] of views) {
       for (const { locale, fontScale } of stressCases) {
         shots.push({ view, reach, size, palette: 'light', locale, fontScale });
       }
+    }
+  }
+  for (const { locale, fontScale, sizes: caseSizes } of largeTextCases) {
+    for (const size of caseSizes) {
+      shots.push({ view, reach, size, palette: 'light', locale, fontScale });
     }
   }
 }
@@ -173,7 +195,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; xb (English with bidi marks, right to left) on the phone, upright also at font scale 1.3, with the last server group too.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; Russian at font scale 1.6 on the phones, half a split screen and the foldable, and at 2 on the phones upright; xb (English with bidi marks, right to left) on the phone, upright also at font scale 1.3, with the last server group too.</p>
 <main>
 ${cells}
 </main>

@@ -18,6 +18,13 @@ export const smallPortrait = {
   height: 640,
 };
 
+/** A short phone upright, or a tall one under a bar of the system's. */
+export const shortPortrait = {
+  name: 'short portrait',
+  width: 360,
+  height: 560,
+};
+
 /** A short phone on its side that is not wide. */
 export const smallLandscape = {
   name: 'small landscape',

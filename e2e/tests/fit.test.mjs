@@ -1,8 +1,10 @@
 // Every screen, both sheets and the routing editor fit their window and
 // draw cleanly: at each gallery size, in English, Russian, the stretched
 // stress language and right to left, at the default and a larger font scale,
-// and on two phones at the largest scales. Text stays inside its box, words
-// stay whole, every pressable can be reached and touched over 48 × 48,
+// and on two phones at the largest scales, in Russian on a small and a short
+// one too.
+// Text stays inside its box, words stay whole, buttons and headings are never
+// cut short, every pressable can be reached and touched over 48 × 48,
 // labels of one group share a size, glyphs keep their shape, values are
 // never shrunk or cut, a number keeps its unit, focus follows the reading
 // order, a sheet keeps its buttons on screen with its input at its largest;
@@ -23,6 +25,7 @@ import { settle, views } from '../views.mjs';
 import {
   insetsQuery,
   smallLandscape,
+  shortPortrait,
   smallPortrait,
   splitScreen,
   splitScreenUpright,
@@ -38,6 +41,14 @@ const fontScales = [1, 1.3];
 /** The largest scales, on the phones upright where they are used most. */
 const largeScales = [1.6, 2];
 const largeSizes = [wallSizes[0], tallPortrait];
+/**
+ * Russian, the longest of the real languages, at the largest scales on a
+ * small phone, and at the largest on a short one.
+ */
+const largeRussian = [
+  ...largeScales.map(fontScale => [smallPortrait, 'ru', fontScale]),
+  [shortPortrait, 'ru', 2],
+];
 /** Pages checked at the same time. */
 const parallel = 6;
 
@@ -189,6 +200,7 @@ test('every view fits and draws cleanly in every window, language and font scale
         largeScales.map(fontScale => [size, locale, fontScale]),
       ),
     ),
+    ...largeRussian,
   ];
   const failures = [];
   await Promise.all(

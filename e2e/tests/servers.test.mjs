@@ -1,7 +1,16 @@
 // The servers screen on the demo engine: search, delay test, delete, long lists.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import { eventually, goTo, launchBrowser, openPreview } from '../browser.mjs';
+import {
+  eventually,
+  goTo,
+  launchBrowser,
+  openPreview,
+  textsOf,
+} from '../browser.mjs';
+import { firstRowProblems } from '../fit.mjs';
+import { settle } from '../views.mjs';
+import { insetsQuery, wallSizes } from '../windowSizes.mjs';
 
 let browser;
 before(async () => {
@@ -153,4 +162,23 @@ test('a group name longer than the window stays in it, the next group in view', 
   assert.ok(second.left < width, `the second chip starts at ${second.left}`);
   // The whole name is still what the tab is called.
   assert.equal(await chips.first().textContent(), long);
+});
+
+test('on a phone on its side at the largest text the first server row stays whole above the tabs, which keep their names', async t => {
+  const size = wallSizes[1];
+  for (const locale of ['ru', 'en']) {
+    const page = await openPreview(t, browser, {
+      query: `?locale=${locale}&fontScale=2&latency=0&${insetsQuery(size)}`,
+      viewport: { width: size.width, height: size.height },
+    });
+    const text = await textsOf(page);
+    await goTo(page, text.servers);
+    await page.getByRole('radio').first().waitFor();
+    await settle(page);
+    assert.deepEqual(await page.evaluate(firstRowProblems), [], locale);
+    const nav = page.getByTestId('bottom-nav');
+    for (const key of ['connect', 'servers', 'settings', 'about']) {
+      await nav.getByRole('tab', { name: text[key], exact: true }).waitFor();
+    }
+  }
 });

@@ -194,6 +194,7 @@ function CatalogEditor({
           t('disable'),
         ],
         fontScale,
+        tight,
       ));
   const listTop = styles.routingListContent.paddingVertical;
   // Rows start under the information block while it heads the list.

@@ -32,3 +32,18 @@ test.each([
 ])('%p wide, %j at font %p: %p', (width, labels, fontScale, paired) => {
   expect(footerPairs(width, labels, fontScale)).toBe(paired);
 });
+
+test.each([
+  // A short window lets large text shrink to its default size: the pair
+  // keeps one line, and the list a whole row (360×560 at font 2).
+  [320, russian, 2, true],
+  [280, russian, 1.6, true],
+  // Not below it: too narrow even so.
+  [250, russian, 1.3, false],
+  [320, ['Apply', 'Ţûŕñ óƒƒ ţĥé ŕóûţîñĝ'], 1, false],
+])(
+  'in a short window, %p wide, %j at font %p: %p',
+  (width, labels, fontScale, paired) => {
+    expect(footerPairs(width, labels, fontScale, true)).toBe(paired);
+  },
+);

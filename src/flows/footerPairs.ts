@@ -1,5 +1,6 @@
 import { buttonWidth } from '../ui/buttonWidth';
 import { textScale } from '../ui/layout';
+import { leastScale } from '../ui/leastScale';
 
 const gap = 10;
 /**
@@ -11,17 +12,21 @@ export const pairShrink = 0.85;
 /**
  * Whether buttons with these labels stand side by side in a row `width`
  * wide, each label on one line at the text size `fontScale` shrunk by at
- * most `pairShrink`; otherwise they stand one above the other.
+ * most `pairShrink`; otherwise they stand one above the other. A `short`
+ * window, where a second button row would leave the list no whole row,
+ * lets large text shrink as far as its default size to share the line.
  */
 export function footerPairs(
   width: number,
   labels: readonly string[],
   fontScale: number,
+  short = false,
 ): boolean {
   if (labels.length < 2) {
     return false;
   }
   const slot = (width - gap * (labels.length - 1)) / labels.length;
   const scale = textScale(fontScale);
-  return labels.every(label => buttonWidth(label, scale * pairShrink) <= slot);
+  const shrink = short ? leastScale(pairShrink, fontScale) : pairShrink;
+  return labels.every(label => buttonWidth(label, scale * shrink) <= slot);
 }

@@ -29,7 +29,8 @@ export function shortToolsIconOnly(
   return labels.some(label => buttonWidth(label, fontScale, true) > slot);
 }
 
-const longestWord = (label: string) =>
+/** A label's word that takes the most characters. */
+export const longestWord = (label: string) =>
   label
     .split(/\s+/)
     .reduce(

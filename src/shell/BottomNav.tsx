@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import type { Screen } from '../engine/types';
 import { FitGroup } from '../ui/FitGroup';
 import { FitText } from '../ui/FitText';
@@ -8,6 +8,12 @@ import { insetPadding } from '../ui/layout';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { useStyles } from '../ui/useStyles';
 import { frameStyles } from './frameStyles';
+import {
+  glyphsOnlyNavEdge,
+  tabLabelLines,
+  tabLabelMinScale,
+  tabSidePadding,
+} from './tabLabelLines';
 
 const tabs: [Screen, GlyphName][] = [
   ['connect', 'power'],
@@ -16,21 +22,32 @@ const tabs: [Screen, GlyphName][] = [
   ['about', 'info'],
 ];
 
-// Smaller than this a tab label is no longer read at a glance.
-const tabLabelMinScale = 0.8;
-/** A tab's own side padding, both sides. */
-const tabSidePadding = 4;
-
 export function BottomNav() {
   const { screen, t, layout } = useShell('screen', 't', 'layout');
   const { setScreen } = useActions();
   const { palette } = useLook();
   const styles = useStyles(frameStyles);
+  const { fontScale } = useWindowDimensions();
+  const lines = tabLabelLines(
+    layout.contentWidth,
+    tabs.map(([key]) => t(key)),
+    fontScale,
+    layout.shortWindow,
+  );
   return (
     <View
       testID="bottom-nav"
       accessibilityRole="tablist"
-      style={[styles.nav, { paddingBottom: insetPadding(layout).navBottom }]}
+      style={[
+        styles.nav,
+        lines === 0 && styles.navGlyphsOnly,
+        {
+          paddingBottom:
+            lines === 0
+              ? Math.max(layout.insets.bottom, glyphsOnlyNavEdge)
+              : insetPadding(layout).navBottom,
+        },
+      ]}
     >
       {/* One size for all four labels, whichever is longest. */}
       <FitGroup>
@@ -43,27 +60,30 @@ export function BottomNav() {
               accessibilityLabel={t(key)}
               accessibilityState={{ selected }}
               onPress={() => setScreen(key)}
-              style={styles.tab}
+              style={[styles.tab, lines === 0 && styles.tabGlyphOnly]}
             >
               <View
                 style={[styles.tabTile, selected && styles.tabTileSelected]}
               >
                 <Glyph
                   name={glyph}
-                  size={21}
+                  // Alone, a little larger, as the tab's only mark.
+                  size={lines === 0 ? 24 : 21}
                   color={selected ? palette.accent : palette.muted}
                 />
               </View>
-              {/* One line: shrinks a little, then ends in an ellipsis; the tab's
-                label keeps the full text. */}
-              <FitText
-                style={[styles.tabLabel, selected && styles.tabLabelSelected]}
-                lines={1}
-                minScale={tabLabelMinScale}
-                besides={tabSidePadding}
-              >
-                {t(key)}
-              </FitText>
+              {/* Shrinks a little on its lines; the tab's label keeps the full
+                text, also when only the glyph is drawn. */}
+              {lines === 0 ? null : (
+                <FitText
+                  style={[styles.tabLabel, selected && styles.tabLabelSelected]}
+                  lines={lines}
+                  minScale={tabLabelMinScale}
+                  besides={tabSidePadding}
+                >
+                  {t(key)}
+                </FitText>
+              )}
             </Pressable>
           );
         })}

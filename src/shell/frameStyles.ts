@@ -1,9 +1,14 @@
 import type { Palette } from '../appearance/palettes';
 import { leftToRight } from '../appearance/leftToRight';
 import { brandTile } from '../appearance/palettes';
-import { sidePadding, sidePaddingWide } from '../ui/baseStyles';
+import { bodyLineHeight, sidePadding, sidePaddingWide } from '../ui/baseStyles';
 import { selectedEdge } from '../ui/edges';
 import { contentCap } from '../ui/layout';
+import {
+  glyphsOnlyNavEdge,
+  tabLabelSize,
+  tabSidePadding,
+} from './tabLabelLines';
 
 export function frameStyles(p: Palette) {
   return {
@@ -65,7 +70,13 @@ export function frameStyles(p: Palette) {
     headingText: { flex: 1 },
     title: { color: p.text, fontSize: 38, fontWeight: '800' as const },
     titleShort: { fontSize: 26 },
-    subtitle: { color: p.muted, fontSize: 15, marginTop: 4 },
+    // Wrapped under large text, spaced as the muted text of the cards below.
+    subtitle: {
+      color: p.muted,
+      fontSize: 15,
+      lineHeight: bodyLineHeight,
+      marginTop: 4,
+    },
     addButton: {
       width: 48,
       height: 48,
@@ -81,6 +92,7 @@ export function frameStyles(p: Palette) {
       backgroundColor: p.background,
       paddingTop: 12,
     },
+    navGlyphsOnly: { paddingTop: glyphsOnlyNavEdge },
     tab: {
       flex: 1,
       flexBasis: 0,
@@ -88,8 +100,9 @@ export function frameStyles(p: Palette) {
       minHeight: 48,
       alignItems: 'center' as const,
       gap: 4,
-      paddingHorizontal: 2,
+      paddingHorizontal: tabSidePadding / 2,
     },
+    tabGlyphOnly: { justifyContent: 'center' as const },
     tabTile: {
       width: 48,
       height: 30,
@@ -101,7 +114,7 @@ export function frameStyles(p: Palette) {
     tabLabel: {
       alignSelf: 'stretch' as const,
       color: p.muted,
-      fontSize: 12,
+      fontSize: tabLabelSize,
       fontWeight: '600' as const,
       textAlign: 'center' as const,
     },

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 import { keyTexts, snapshot } from '../../test/fixtures';
+import { platform } from '../../test/platform';
 import { renderApp } from '../../test/renderApp';
 
 const longTexts = {
@@ -35,6 +36,27 @@ test('tab labels keep to one line, shrink to 0.8 at most, then end in an ellipsi
     expect(style).toMatchObject({ textAlign: 'center', alignSelf: 'stretch' });
   }
 });
+
+test.each([
+  // Two words break between them rather than end in an ellipsis.
+  [1.3, 2],
+  // "Подключение" fits no tab: the glyphs alone, each tab still named.
+  [1.6, 0],
+])(
+  'at font %s the Russian tab labels take %s lines',
+  async (fontScale, lines) => {
+    platform.fontScale = fontScale;
+    await renderApp(
+      snapshot({ texts: { ...longTexts, about: 'О приложении' } }),
+    );
+    const nav = within(screen.getByTestId('bottom-nav'));
+    for (const name of ['Подключение', 'Серверы', 'О приложении']) {
+      const tab = nav.getByRole('tab', { name });
+      const label = within(tab).queryByText(name);
+      expect(label?.props.numberOfLines ?? 0).toBe(lines);
+    }
+  },
+);
 
 test('button labels take a line per word at most, so a long word shrinks instead of breaking', async () => {
   await renderApp(snapshot({ texts: longTexts }));
@@ -86,4 +108,45 @@ test('card titles are headers like the page title, the page title stays the only
   for (const header of headers) {
     expect(header.props['aria-level']).toBeUndefined();
   }
+});
+
+test.each([
+  [1.6, 0.6, true],
+  // Shrunk as far as the default size, and without the glyph beside it, so
+  // "О приложении" and "Конфиденциальность" fit a small phone whole.
+  [2, 0.5, false],
+])(
+  'at font %s the page title and a button label shrink to %s at most',
+  async (fontScale, least, glyph) => {
+    platform.fontScale = fontScale;
+    await renderApp(
+      snapshot({ texts: { ...longTexts, about: 'О приложении' } }),
+      { width: 320, height: 640 },
+    );
+    await fireEvent.press(screen.getByRole('tab', { name: 'О приложении' }));
+    expect(screen.getByTestId('page-title').props.minimumFontScale).toBe(least);
+    const privacy = screen.getByRole('button', { name: 'Конфиденциальность' });
+    expect(labelOf(privacy, 'Конфиденциальность').props.minimumFontScale).toBe(
+      least,
+    );
+    expect(
+      within(privacy).queryByTestId('glyph-arrowUpRight', {
+        includeHiddenElements: true,
+      }) !== null,
+    ).toBe(glyph);
+  },
+);
+
+test('the page subtitle, wrapped under large text, is spaced as the muted text of the cards', async () => {
+  platform.fontScale = 1.6;
+  await renderApp(snapshot());
+  await fireEvent.press(screen.getByRole('tab', { name: 'settings' }));
+  const subtitle = screen.getByTestId('page-subtitle');
+  const hint = screen
+    .getAllByText('theme_hint')
+    .find(text => text !== subtitle);
+  const leading = (element: TestInstance | undefined) =>
+    StyleSheet.flatten(element?.props.style)?.lineHeight;
+  expect(leading(hint)).toBeDefined();
+  expect(leading(subtitle)).toBe(leading(hint));
 });

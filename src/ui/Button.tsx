@@ -1,10 +1,15 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
+import { leastScale } from './leastScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
-import { buttonGlyphRoom, buttonSides } from './buttonWidth';
+import {
+  buttonGlyphRoom,
+  buttonLabelMinScale,
+  buttonSides,
+} from './buttonWidth';
 
 export interface ButtonProps {
   label: string;
@@ -22,9 +27,6 @@ export interface ButtonProps {
   grow?: boolean;
 }
 
-// A long word may shrink this far before it has to break.
-const labelMinScale = 0.6;
-
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
   label,
@@ -38,6 +40,7 @@ export function Button({
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -66,7 +69,7 @@ export function Button({
             fillLabel && styles.buttonLabelFill,
           ]}
           lines={wordCount(label)}
-          minScale={labelMinScale}
+          minScale={leastScale(buttonLabelMinScale, fontScale)}
           besides={buttonSides + (icon ? buttonGlyphRoom : 0)}
         >
           {label}

@@ -4,6 +4,8 @@ import { fieldEdge } from './edges';
 /** The content's side padding, which the top bar keeps too. */
 export const sidePadding = 24;
 export const sidePaddingWide = 40;
+/** The leading of muted text at its size of 15, wherever it may wrap. */
+export const bodyLineHeight = 21;
 
 /** Roles shared by the frame, the screens and the flows. */
 export function baseStyles(p: Palette) {
@@ -35,7 +37,7 @@ export function baseStyles(p: Palette) {
     },
     rowTitle: { color: p.text, fontSize: 16, fontWeight: '600' as const },
     caption: { color: p.muted, fontSize: 13, marginTop: 2 },
-    bodyMuted: { color: p.muted, fontSize: 15, lineHeight: 21 },
+    bodyMuted: { color: p.muted, fontSize: 15, lineHeight: bodyLineHeight },
     inlineLabel: { color: p.accent, fontSize: 14, fontWeight: '600' as const },
     eyebrow: {
       color: p.muted,
@@ -77,7 +79,7 @@ export function baseStyles(p: Palette) {
     emptyBody: {
       color: p.muted,
       fontSize: 15,
-      lineHeight: 21,
+      lineHeight: bodyLineHeight,
       textAlign: 'center' as const,
       maxWidth: 380,
       alignSelf: 'center' as const,

@@ -5,6 +5,8 @@ import { textScale } from './layout';
 // little over what Latin and Cyrillic average, so an estimate errs wide.
 const advance = 0.62;
 const labelSize = 16;
+// A long word may shrink this far before it has to break.
+export const buttonLabelMinScale = 0.6;
 /** The button's side padding, both sides, and a glyph of 19 with its gap of 9. */
 export const buttonSides = 36;
 export const buttonGlyphRoom = 19 + 9;
