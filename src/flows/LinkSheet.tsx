@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -13,6 +13,7 @@ import { Sheet, SheetHeader } from '../ui/Sheet';
 import { linkInputCap } from './linkInputHeight';
 import { trimLink } from './trimLink';
 import { useGrowingInput } from './useGrowingInput';
+import { useSizes } from '../ui/useSizes';
 import { useStyles } from '../ui/useStyles';
 import { sheetsStyles } from './sheetStyles';
 
@@ -20,6 +21,9 @@ import { sheetsStyles } from './sheetStyles';
 const maxLinkLength = 1048576;
 
 /** The paste-a-link sheet; the text lives in the shell as `linkText`. */
+/** Measured heights: the visible part of the shade, the sheet, the input. */
+const linkSizes = ['viewport', 'sheet', 'input'] as const;
+
 export function LinkSheet() {
   const { linkSheetVisible, linkText, t, layout } = useShell(
     'linkSheetVisible',
@@ -33,12 +37,7 @@ export function LinkSheet() {
   const pad = insetPadding(layout);
   const link = trimLink(linkText);
   const input = useRef<TextInput>(null);
-  // Measured sizes: the visible part of the shade, the sheet, the input.
-  const [sizes, setSizes] = useState({ viewport: 0, sheet: 0, input: 0 });
-  const measure = (key: keyof typeof sizes) => (height: number) =>
-    setSizes(last =>
-      last[key] === height ? last : { ...last, [key]: height },
-    );
+  const [sizes, measure] = useSizes(linkSizes);
   const cap = linkInputCap(sizes.viewport, sizes.sheet - sizes.input);
   useGrowingInput(input, linkText, linkSheetVisible, cap);
 

@@ -1,12 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 import type { FitTextProps } from './fitTextProps';
 import { useGroupScale } from './FitGroup';
 import { fittedScale } from './groupScale';
+import { useSizes } from './useSizes';
 
 /** React Native's default text size. */
 const defaultFontSize = 14;
+
+/** The cap heights of the fitted copy and of a full-size "T". */
+const capNames = ['fitted', 'full'] as const;
 
 const capHeightOf = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
   event.nativeEvent.lines[0]?.capHeight ?? 0;
@@ -26,7 +30,7 @@ export function FitText({
   besides = 0,
   text,
 }: FitTextProps) {
-  const [caps, setCaps] = useState({ fitted: 0, full: 0 });
+  const [caps, measure] = useSizes(capNames);
   const wanted = fittedScale(caps.fitted, caps.full, minScale);
   const { scale, inGroup } = useGroupScale(wanted);
   if (!inGroup) {
@@ -68,20 +72,14 @@ export function FitText({
           numberOfLines={lines}
           adjustsFontSizeToFit
           minimumFontScale={minScale}
-          onTextLayout={event => {
-            const fitted = capHeightOf(event);
-            setCaps(now => (now.fitted === fitted ? now : { ...now, fitted }));
-          }}
+          onTextLayout={event => measure('fitted')(capHeightOf(event))}
         >
           {children}
         </Text>
         <Text
           style={[style, hidden.reference]}
           numberOfLines={1}
-          onTextLayout={event => {
-            const full = capHeightOf(event);
-            setCaps(now => (now.full === full ? now : { ...now, full }));
-          }}
+          onTextLayout={event => measure('full')(capHeightOf(event))}
         >
           T
         </Text>
