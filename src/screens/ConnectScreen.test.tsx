@@ -117,6 +117,10 @@ test.each([
     expect(screen.queryByTestId('dial-spinner') !== null).toBe(
       state === 'loading',
     );
+    // Busy is what a reader hears where no pill says "connecting".
+    expect(dial().props.accessibilityState).toMatchObject({
+      busy: state === 'loading',
+    });
     expect(StyleSheet.flatten(dial().props.style).opacity).toBe(opacity);
     await fireEvent.press(dial());
     expect(fakeEngine.commands).toEqual([]);

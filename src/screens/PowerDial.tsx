@@ -39,7 +39,7 @@ export function PowerDial({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      {...toggleState(running, face.disabled)}
+      {...toggleState(running, face.disabled, face.spinner)}
       disabled={face.disabled}
       onPress={onPress}
       style={({ pressed }) => [
