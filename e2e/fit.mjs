@@ -225,6 +225,35 @@ export function editorRowProblems({ onOpening, rows: least = 3, search }) {
 }
 
 /**
+ * Empty inputs of the view on top whose placeholder is wider than the room
+ * for text inside the box: a cut placeholder hides what the box is for.
+ * Runs in the page.
+ */
+export function placeholderProblems() {
+  const layer =
+    [...document.querySelectorAll('[role="dialog"]')]
+      .filter(dialog => dialog.getClientRects().length > 0)
+      .at(-1) ?? document.getElementById('root');
+  const context = document.createElement('canvas').getContext('2d');
+  return [...layer.querySelectorAll('input[placeholder]')]
+    .filter(input => input.value === '' && input.getClientRects().length > 0)
+    .flatMap(input => {
+      const style = getComputedStyle(input);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const needed = context.measureText(input.placeholder).width;
+      const room =
+        input.clientWidth -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      return needed > room + 0.5
+        ? [
+            `placeholder cut by its box (${needed.toFixed(0)} in ${room.toFixed(0)}): ${JSON.stringify(input.placeholder)}`,
+          ]
+        : [];
+    });
+}
+
+/**
  * A phone on its side shows at least one whole server row above the
  * navigation before any scrolling. Runs in the page, on the servers screen
  * as it opens.

@@ -8,7 +8,8 @@
 // labels of one group share a size, glyphs keep their shape, values are
 // never shrunk or cut, a number keeps its unit, focus follows the reading
 // order, a sheet keeps its buttons on screen with its input at its largest;
-// a short window shows a whole server row, and the routing editor
+// a short window shows a whole server row and its search placeholder
+// whole, and the routing editor
 // opens with its search box and three whole app rows in view (one at the
 // largest scales and in half a split screen).
 import assert from 'node:assert/strict';
@@ -19,6 +20,7 @@ import {
   editorRowProblems,
   firstRowProblems,
   fitProblems,
+  placeholderProblems,
   sheetButtonProblems,
 } from '../fit.mjs';
 import { settle, views } from '../views.mjs';
@@ -106,7 +108,7 @@ const route = [
 function openingChecks(view, text, { short, fontScale, size }) {
   switch (view) {
     case 'servers':
-      return short ? [[firstRowProblems]] : [];
+      return short ? [[firstRowProblems], [placeholderProblems]] : [];
     case 'import sheet':
       return [[sheetButtonProblems, [text.close]]];
     case 'link sheet':
