@@ -162,8 +162,9 @@ export function fitProblems() {
  * The routing editor's app list. `onOpening`: as the editor opens, before
  * any scrolling, at least `rows` app rows lie whole and uncovered inside the
  * part of the list that the window shows, and so does the search box named
- * `search`. Otherwise: at least three rows fit in its viewport once the
- * information above them has scrolled away. Runs in the page.
+ * `search`. Otherwise: at least `rows` fit in its viewport once the
+ * information above them has scrolled away. `rows`: three unless told.
+ * Runs in the page.
  */
 export function editorRowProblems({ onOpening, rows: least = 3, search }) {
   const rows = [
@@ -181,7 +182,9 @@ export function editorRowProblems({ onOpening, rows: least = 3, search }) {
   }
   if (!onOpening) {
     const count = list.clientHeight / rows[0].getBoundingClientRect().height;
-    return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
+    return count >= least
+      ? []
+      : [`the app list holds ${count.toFixed(1)} rows`];
   }
   const uncovered = element => {
     const r = element.getBoundingClientRect();

@@ -68,11 +68,6 @@ export function ServersScreen() {
     // takes the first line and the groups and the glyphs the second.
     const alone =
       !groupsInLine && shortSearchAlone(line, placeholderWidth, true);
-    const glyphTools = (
-      <View style={styles.serversTopGlyphs}>
-        <ToolsRow iconOnly />
-      </View>
-    );
     if (alone) {
       return (
         <View style={[styles.serversRegion, styles.serversRegionShort]}>
@@ -83,7 +78,10 @@ export function ServersScreen() {
                 {strip(0)}
               </View>
             ) : null}
-            {glyphTools}
+            {/* At the chips' height, so the line is no taller than theirs. */}
+            <View style={styles.serversTopGlyphs}>
+              <ToolsRow iconOnly compact />
+            </View>
           </View>
           {list}
         </View>
@@ -107,7 +105,9 @@ export function ServersScreen() {
             </View>
           ) : null}
           {iconOnly ? (
-            glyphTools
+            <View style={styles.serversTopGlyphs}>
+              <ToolsRow iconOnly />
+            </View>
           ) : (
             <View style={[styles.serversTopItem, styles.serversTopTools]}>
               <ToolsRow />

@@ -5,10 +5,10 @@ export const glyphTools = 2 * 48 + shortLineGap;
 /** The least the search box keeps: its glyph and a word of its placeholder. */
 const searchMin = 160;
 /**
- * The least the groups keep beside it: a chip and the start of the next, so
- * the strip reads as one that scrolls.
+ * The least the groups keep beside it: about a chip, the rest scrolled to,
+ * so a small phone on its side keeps a single line at font 1.6.
  */
-const stripMin = 192;
+const stripMin = 150;
 
 /** How wide the search box stands beside the groups: its placeholder's width. */
 export const searchBesideGroups = (placeholderWidth: number) =>
