@@ -93,7 +93,7 @@ export function ServersScreen() {
           <View
             style={
               groupsInLine
-                ? { width: searchBesideGroups(placeholderWidth) }
+                ? { width: searchBesideGroups(line, placeholderWidth) }
                 : styles.serversTopItem
             }
           >

@@ -1,5 +1,5 @@
 import { searchFieldWidth } from '../ui/searchFieldWidth';
-import { shortGroupsInLine } from './shortGroupsInLine';
+import { searchBesideGroups, shortGroupsInLine } from './shortGroupsInLine';
 
 const english = searchFieldWidth('Search servers', 1);
 const russianLarge = searchFieldWidth('Поиск серверов', 1.6);
@@ -26,3 +26,16 @@ test.each([
 ] as const)('%s', (_case, width, placeholder, inLine) => {
   expect(shortGroupsInLine(width, placeholder)).toBe(inLine);
 });
+
+test.each([
+  // line width, the placeholder's width, the search box's width
+  // Its share of what the tools leave, where that holds the placeholder.
+  ['phone on its side at the everyday size', 672, english, 540 / 2.2],
+  // Wider than its share, for a placeholder under large text.
+  ['small phone on its side at font 1.6', 544, russianLarge, russianLarge],
+] as const)(
+  '%s: the search box beside the groups',
+  (_case, width, placeholder, searchWidth) => {
+    expect(searchBesideGroups(width, placeholder)).toBeCloseTo(searchWidth);
+  },
+);

@@ -10,9 +10,28 @@ const searchMin = 160;
  */
 const stripMin = 150;
 
-/** How wide the search box stands beside the groups: its placeholder's width. */
-export const searchBesideGroups = (placeholderWidth: number) =>
-  Math.max(searchMin, placeholderWidth);
+/** The search box's share of what the tools leave, beside the groups (1 to 1.2). */
+const searchShare = 1 / 2.2;
+
+/** What the glyph-only tools leave of the line for the search and groups. */
+const besideTools = (lineWidth: number) =>
+  lineWidth - glyphTools - 2 * shortLineGap;
+
+/**
+ * How wide the search box stands beside the groups: its share of the line,
+ * and never narrower than its placeholder needs (`placeholderWidth`).
+ */
+export function searchBesideGroups(
+  lineWidth: number,
+  placeholderWidth: number,
+): number {
+  const room = besideTools(lineWidth);
+  return Math.max(
+    searchMin,
+    placeholderWidth,
+    Math.min(room * searchShare, room - stripMin),
+  );
+}
 
 /**
  * Whether the groups join the short line of the search box and the
@@ -25,10 +44,6 @@ export function shortGroupsInLine(
   placeholderWidth: number,
 ): boolean {
   return (
-    lineWidth -
-      glyphTools -
-      2 * shortLineGap -
-      searchBesideGroups(placeholderWidth) >=
-    stripMin
+    besideTools(lineWidth) - Math.max(searchMin, placeholderWidth) >= stripMin
   );
 }
