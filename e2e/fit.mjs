@@ -162,8 +162,9 @@ export function fitProblems() {
  * The routing editor's app list. `onOpening`: as the editor opens, before
  * any scrolling, at least `rows` app rows lie whole and uncovered inside the
  * part of the list that the window shows, and so does the search box named
- * `search`. Otherwise: at least three rows fit in its viewport once the
- * information above them has scrolled away. Runs in the page.
+ * `search`. Otherwise: at least `rows` fit in its viewport once the
+ * information above them has scrolled away. `rows`: three unless told.
+ * Runs in the page.
  */
 export function editorRowProblems({ onOpening, rows: least = 3, search }) {
   const rows = [
@@ -181,7 +182,9 @@ export function editorRowProblems({ onOpening, rows: least = 3, search }) {
   }
   if (!onOpening) {
     const count = list.clientHeight / rows[0].getBoundingClientRect().height;
-    return count >= 3 ? [] : [`the app list holds ${count.toFixed(1)} rows`];
+    return count >= least
+      ? []
+      : [`the app list holds ${count.toFixed(1)} rows`];
   }
   const uncovered = element => {
     const r = element.getBoundingClientRect();
@@ -222,6 +225,35 @@ export function editorRowProblems({ onOpening, rows: least = 3, search }) {
     problems.push('the search box is not in view on opening');
   }
   return problems;
+}
+
+/**
+ * Empty inputs of the view on top whose placeholder is wider than the room
+ * for text inside the box: a cut placeholder hides what the box is for.
+ * Runs in the page.
+ */
+export function placeholderProblems() {
+  const layer =
+    [...document.querySelectorAll('[role="dialog"]')]
+      .filter(dialog => dialog.getClientRects().length > 0)
+      .at(-1) ?? document.getElementById('root');
+  const context = document.createElement('canvas').getContext('2d');
+  return [...layer.querySelectorAll('input[placeholder]')]
+    .filter(input => input.value === '' && input.getClientRects().length > 0)
+    .flatMap(input => {
+      const style = getComputedStyle(input);
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const needed = context.measureText(input.placeholder).width;
+      const room =
+        input.clientWidth -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight);
+      return needed > room + 0.5
+        ? [
+            `placeholder cut by its box (${needed.toFixed(0)} in ${room.toFixed(0)}): ${JSON.stringify(input.placeholder)}`,
+          ]
+        : [];
+    });
 }
 
 /**

@@ -43,7 +43,8 @@ const stressCases = [
 /**
  * Russian at the large system text sizes, where a phone user meets this app
  * at its tightest: every view, at the phones, half a split screen and the
- * foldable; the largest scale on the phone upright.
+ * foldable; the largest scale on the phones upright and in half a split
+ * screen.
  */
 const largeTextSizes = [
   wallSizes[0],
@@ -55,7 +56,11 @@ const largeTextSizes = [
 ];
 const largeTextCases = [
   { locale: 'ru', fontScale: 1.6, sizes: largeTextSizes },
-  { locale: 'ru', fontScale: 2, sizes: [wallSizes[0], smallPortrait] },
+  {
+    locale: 'ru',
+    fontScale: 2,
+    sizes: [wallSizes[0], smallPortrait, splitScreen, splitScreenUpright],
+  },
 ];
 /** Right to left, in the bidi language, upright and on its side. */
 const rightToLeftSizes = [wallSizes[0], wallSizes[1]];
@@ -195,7 +200,7 @@ writeFileSync(
   figcaption { margin-top: 6px; text-align: center; }
 </style>
 <h1>Talvisk gallery</h1>
-<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; Russian at font scale 1.6 on the phones, half a split screen and the foldable, and at 2 on the phones upright; xb (English with bidi marks, right to left) on the phone, upright also at font scale 1.3, with the last server group too.</p>
+<p>${shots.length} shots; phone landscape with simulated side insets of 24; ru and xx (the stretched stress language) and font scale 1.3 in the light palette, also in half a split screen both ways up; Russian at font scale 1.6 on the phones, half a split screen and the foldable, and at 2 on the phones upright and in half a split screen; xb (English with bidi marks, right to left) on the phone, upright also at font scale 1.3, with the last server group too.</p>
 <main>
 ${cells}
 </main>

@@ -2,13 +2,14 @@
 // draw cleanly: at each gallery size, in English, Russian, the stretched
 // stress language and right to left, at the default and a larger font scale,
 // and on two phones at the largest scales, in Russian on a small and a short
-// one too.
+// one too, and in half a split screen at the large scales.
 // Text stays inside its box, words stay whole, buttons and headings are never
 // cut short, every pressable can be reached and touched over 48 × 48,
 // labels of one group share a size, glyphs keep their shape, values are
 // never shrunk or cut, a number keeps its unit, focus follows the reading
 // order, a sheet keeps its buttons on screen with its input at its largest;
-// a short window shows a whole server row, and the routing editor
+// a short window shows a whole server row and its search placeholder
+// whole, and the routing editor
 // opens with its search box and three whole app rows in view (one at the
 // largest scales and in half a split screen).
 import assert from 'node:assert/strict';
@@ -19,6 +20,7 @@ import {
   editorRowProblems,
   firstRowProblems,
   fitProblems,
+  placeholderProblems,
   sheetButtonProblems,
 } from '../fit.mjs';
 import { settle, views } from '../views.mjs';
@@ -49,6 +51,15 @@ const largeRussian = [
   ...largeScales.map(fontScale => [smallPortrait, 'ru', fontScale]),
   [shortPortrait, 'ru', 2],
 ];
+/**
+ * Half a split screen under large text, where the routing editor closes up:
+ * both ways up at 1.6, upright at 2, in the real languages.
+ */
+const largeSplit = ['en', 'ru', 'xb'].flatMap(locale => [
+  ...splitScreens.map(size => [size, locale, 1.6]),
+  // Upright at 2 the server list's first row is still cut: the editor only.
+  [splitScreenUpright, locale, 2, ['routing editor']],
+]);
 /** Pages checked at the same time. */
 const parallel = 6;
 
@@ -106,7 +117,7 @@ const route = [
 function openingChecks(view, text, { short, fontScale, size }) {
   switch (view) {
     case 'servers':
-      return short ? [[firstRowProblems]] : [];
+      return short ? [[firstRowProblems], [placeholderProblems]] : [];
     case 'import sheet':
       return [[sheetButtonProblems, [text.close]]];
     case 'link sheet':
@@ -129,7 +140,7 @@ function openingChecks(view, text, { short, fontScale, size }) {
   }
 }
 
-async function check(size, locale, fontScale) {
+async function check(size, locale, fontScale, measured) {
   const where = `${size.name} ${size.width}×${size.height}, ${locale}, font ×${fontScale}`;
   const cleanups = [];
   const t = { after: fn => cleanups.push(fn) };
@@ -151,6 +162,9 @@ async function check(size, locale, fontScale) {
     for (const [view, go] of route) {
       await go(page);
       await settle(page);
+      if (measured && !measured.includes(view)) {
+        continue;
+      }
       // Measured before the check scrolls anything into view.
       const problems = [];
       for (const [measure, argument] of openingChecks(view, text, {
@@ -166,7 +180,16 @@ async function check(size, locale, fontScale) {
       );
       if (view === 'routing editor' && fontScale !== 1) {
         problems.push(
-          ...(await page.evaluate(editorRowProblems, { onOpening: false })),
+          ...(await page.evaluate(editorRowProblems, {
+            onOpening: false,
+            // The header and footer of half a split screen under large text
+            // leave the list two rows and more.
+            rows: largeSplit.some(
+              ([at, , scale]) => at === size && scale === fontScale,
+            )
+              ? 2
+              : 3,
+          })),
         );
       }
       found.push(...problems.map(problem => `${view}, ${where}: ${problem}`));
@@ -201,6 +224,7 @@ test('every view fits and draws cleanly in every window, language and font scale
       ),
     ),
     ...largeRussian,
+    ...largeSplit,
   ];
   const failures = [];
   await Promise.all(

@@ -24,6 +24,7 @@ import { drawnLength } from '../ui/drawnLength';
 import { appListWindow } from './appListWindow';
 import { AppRow } from './AppRow';
 import { catalogLine } from './catalogLine';
+import { crampedEditor } from './crampedEditor';
 import { editorArrangement } from './editorArrangement';
 import { selection } from './routingActions';
 import { footerPairs } from './footerPairs';
@@ -32,12 +33,24 @@ import { viewLineFits } from './viewLine';
 import { visibleApps } from './visibleApps';
 import { ListEndFade } from './ListEndFade';
 import { SearchField } from '../ui/SearchField';
-import { textActionSlop, tileSlop } from '../ui/touchSlop';
+import {
+  minTouchSize,
+  textActionSlop,
+  tileSlop,
+  touchSlop,
+} from '../ui/touchSlop';
 import { TouchReach } from '../ui/TouchReach';
 import { useStyles } from '../ui/useStyles';
 import { routingStyles } from './routingStyles';
 
 const keyOf = (app: RoutingApp) => app.id;
+/**
+ * A cramped editor draws its catalogue line at its text's height and reaches
+ * the rest of the touch height past it.
+ */
+const summarySlop = touchSlop(minTouchSize, 40);
+/** The footer's least bottom padding in a cramped editor, a half of the usual. */
+const crampedFooterBottom = 8;
 
 /** The full-screen editor of the direct-routing selection. */
 export function RoutingEditor() {
@@ -57,6 +70,7 @@ export function RoutingEditor() {
     layout,
     fontScale,
   );
+  const cramped = crampedEditor(layout.height, fontScale, sideWidth !== null);
   const header = (
     <View
       style={[
@@ -77,7 +91,11 @@ export function RoutingEditor() {
       </Pressable>
       <Text
         accessibilityRole="header"
-        style={[styles.cardTitle, styles.routingEditorTitle]}
+        style={[
+          styles.cardTitle,
+          styles.routingEditorTitle,
+          cramped && styles.routingEditorTitleCramped,
+        ]}
       >
         {t('ru_direct')}
       </Text>
@@ -173,6 +191,7 @@ function CatalogEditor({
     fontScale,
   );
   const side = sideWidth !== null;
+  const cramped = crampedEditor(layout.height, fontScale, side);
   const [open, setOpen] = useState(!folded);
   const more = useMoreBelow();
   const { enabled, conflict } = catalog;
@@ -241,7 +260,8 @@ function CatalogEditor({
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
-        style={styles.routingSummary}
+        hitSlop={cramped ? summarySlop : undefined}
+        style={[styles.routingSummary, cramped && styles.routingSummaryCramped]}
       >
         <Text style={[styles.caption, styles.routingSummaryText]}>
           {catalogLine(catalog, t, rightToLeft())}
@@ -249,6 +269,7 @@ function CatalogEditor({
         <View style={open && styles.routingSummaryOpen}>
           <Glyph name="chevronDown" size={18} color={palette.muted} />
         </View>
+        {cramped ? <TouchReach slop={summarySlop} /> : null}
       </Pressable>
       {open ? <Text style={styles.caption}>{t('catalog_hint')}</Text> : null}
       {/* The search and the view line stand together, without the gap between. */}
@@ -321,7 +342,11 @@ function CatalogEditor({
         style={[
           styles.routingFooter,
           tight && styles.routingFooterShort,
-          { paddingBottom: insetPadding(layout).editorFooterBottom },
+          {
+            paddingBottom: cramped
+              ? Math.max(layout.insets.bottom, crampedFooterBottom)
+              : insetPadding(layout).editorFooterBottom,
+          },
         ]}
       >
         {conflict ? (

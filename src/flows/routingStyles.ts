@@ -15,6 +15,8 @@ export function routingStyles(p: Palette) {
     // Beside the list, whose rows keep their own side padding.
     routingEditorHeaderSide: { paddingEnd: 0 },
     routingEditorTitle: { flex: 1 },
+    // At the rows' name size, a line shorter under large text in a short window.
+    routingEditorTitleCramped: { fontSize: 16 },
     routingSpinner: { marginTop: 60 },
     // Header, list and footer in one column, centred on a wide window.
     routingColumn: {
@@ -29,6 +31,8 @@ export function routingStyles(p: Palette) {
       gap: 8,
       minHeight: 48,
     },
+    // Its touch height reached past it (summarySlop).
+    routingSummaryCramped: { minHeight: 40 },
     routingSummaryText: { flexShrink: 1 },
     routingSummaryOpen: { transform: [{ rotate: '180deg' }] },
     listEndFade: {

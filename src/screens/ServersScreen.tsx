@@ -1,12 +1,14 @@
 import React from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { contentCap } from '../ui/layout';
+import { searchFieldWidth } from '../ui/searchFieldWidth';
 import { useShell, useSnapshot } from '../ui/ShellContext';
 import { EmptyServers } from './EmptyServers';
 import { GroupStrip } from './GroupStrip';
 import { SearchBox } from './SearchBox';
 import { ServerGrid } from './ServerGrid';
-import { shortGroupsInLine } from './shortGroupsInLine';
+import { searchBesideGroups, shortGroupsInLine } from './shortGroupsInLine';
+import { shortSearchAlone } from './shortSearchAlone';
 import { shortToolsIconOnly } from './shortToolsIconOnly';
 import { ToolsRow } from './ToolsRow';
 import { useStyles } from '../ui/useStyles';
@@ -54,16 +56,47 @@ export function ServersScreen() {
     // row shows above the navigation; with larger text the tools keep only
     // their glyphs and the groups join that line where the search keeps room.
     const groups = snapshot.groups.length > 0;
-    const iconOnly = shortToolsIconOnly(
-      line,
-      [t('test'), t('refresh')],
-      fontScale,
-    );
-    const groupsInLine = iconOnly && groups && shortGroupsInLine(line);
+    const placeholderWidth = searchFieldWidth(t('search'), fontScale);
+    // Labelled tools that would cut the search's placeholder keep their
+    // glyphs only, as larger text has them.
+    const iconOnly =
+      shortToolsIconOnly(line, [t('test'), t('refresh')], fontScale) ||
+      shortSearchAlone(line, placeholderWidth, false);
+    const groupsInLine =
+      iconOnly && groups && shortGroupsInLine(line, placeholderWidth);
+    // Where even beside the glyphs its placeholder would be cut, the search
+    // takes the first line and the groups and the glyphs the second.
+    const alone =
+      !groupsInLine && shortSearchAlone(line, placeholderWidth, true);
+    if (alone) {
+      return (
+        <View style={[styles.serversRegion, styles.serversRegionShort]}>
+          <SearchBox />
+          <View style={[styles.serversTopRow, styles.serversToolsLine]}>
+            {groups ? (
+              <View style={[styles.serversTopItem, styles.serversTopStrip]}>
+                {strip(0)}
+              </View>
+            ) : null}
+            {/* At the chips' height, so the line is no taller than theirs. */}
+            <View style={styles.serversTopGlyphs}>
+              <ToolsRow iconOnly compact />
+            </View>
+          </View>
+          {list}
+        </View>
+      );
+    }
     return (
       <View style={[styles.serversRegion, styles.serversRegionShort]}>
         <View style={styles.serversTopRow}>
-          <View style={styles.serversTopItem}>
+          <View
+            style={
+              groupsInLine
+                ? { width: searchBesideGroups(line, placeholderWidth) }
+                : styles.serversTopItem
+            }
+          >
             <SearchBox />
           </View>
           {groupsInLine ? (
@@ -71,15 +104,15 @@ export function ServersScreen() {
               {strip(0)}
             </View>
           ) : null}
-          <View
-            style={
-              iconOnly
-                ? styles.serversTopGlyphs
-                : [styles.serversTopItem, styles.serversTopTools]
-            }
-          >
-            <ToolsRow iconOnly={iconOnly} />
-          </View>
+          {iconOnly ? (
+            <View style={styles.serversTopGlyphs}>
+              <ToolsRow iconOnly />
+            </View>
+          ) : (
+            <View style={[styles.serversTopItem, styles.serversTopTools]}>
+              <ToolsRow />
+            </View>
+          )}
         </View>
         {iconOnly && (groupsInLine || !groups) ? null : strip(padding)}
         {list}

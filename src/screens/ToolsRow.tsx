@@ -30,9 +30,15 @@ export function toolsStack(contentWidth: number, fontScale: number): boolean {
 
 /**
  * Test and refresh; disabled only by what the snapshot says. `iconOnly`: a
- * short line shows only their glyphs.
+ * short line shows only their glyphs; `compact`: at a group chip's height.
  */
-export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
+export function ToolsRow({
+  iconOnly = false,
+  compact = false,
+}: {
+  iconOnly?: boolean;
+  compact?: boolean;
+}) {
   const { t, layout, serverCount } = useShell('t', 'layout', 'serverCount');
   const snapshot = useSnapshot('testing', 'loading');
   const { command } = useActions();
@@ -62,7 +68,7 @@ export function ToolsRow({ iconOnly = false }: { iconOnly?: boolean }) {
     return (
       <View style={[styles.actionsRow, styles.toolsRowWide]}>
         {tools.map(({ key, ...tool }) => (
-          <Button key={key} {...tool} secondary iconOnly />
+          <Button key={key} {...tool} secondary iconOnly compact={compact} />
         ))}
       </View>
     );

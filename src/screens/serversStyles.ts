@@ -19,6 +19,8 @@ export function serversStyles(p: Palette) {
     // The two tools get the larger share: their labels wrap before the search's placeholder.
     serversTopTools: { flexGrow: 1.4 },
     serversTopGlyphs: { flexShrink: 0 },
+    // Under a search box of its own: the glyphs keep the end without groups.
+    serversToolsLine: { justifyContent: 'flex-end' as const },
     // Between search and tools the groups scroll within their share.
     serversTopStrip: { flexGrow: 1.2, minWidth: 0 },
     groupStrip: { flexGrow: 0 },

@@ -2,8 +2,8 @@ import { buttonWidth } from '../ui/buttonWidth';
 import { drawnLength } from '../ui/drawnLength';
 
 /** What the tools' half of the line is worth beside the search box. */
-const toolsShare = 1.4 / 2.4;
-const gap = 12;
+export const toolsShare = 1.4 / 2.4;
+export const shortLineGap = 12;
 /** The wide tools' slot cap. */
 const slotCap = 260;
 
@@ -20,7 +20,10 @@ export function shortToolsIconOnly(
   labels: readonly string[],
   fontScale: number,
 ): boolean {
-  const slot = Math.min(slotCap, ((lineWidth - gap) * toolsShare - gap) / 2);
+  const slot = Math.min(
+    slotCap,
+    ((lineWidth - shortLineGap) * toolsShare - shortLineGap) / 2,
+  );
   if (!(fontScale > 1)) {
     return labels.some(
       label => buttonWidth(longestWord(label), 1, true) > slot,

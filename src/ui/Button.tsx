@@ -5,10 +5,13 @@ import { wordCount } from './fitScale';
 import { leastScale } from './leastScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
+import { touchSlop } from './touchSlop';
+import { TouchReach } from './TouchReach';
 import {
   buttonGlyphRoom,
   buttonLabelMinScale,
   buttonSides,
+  compactButtonSize,
 } from './buttonWidth';
 
 export interface ButtonProps {
@@ -25,7 +28,14 @@ export interface ButtonProps {
   iconOnly?: boolean;
   /** Takes all the height (or width) its place gives, as a pair's twin does. */
   grow?: boolean;
+  /**
+   * Drawn at a group chip's height, its touch area reaching 48 past it: a
+   * glyph beside the groups, on a line no taller than theirs.
+   */
+  compact?: boolean;
 }
+
+const compactSlop = touchSlop(compactButtonSize, compactButtonSize);
 
 /** The shell's push button: primary in amber, secondary in raised. */
 export function Button({
@@ -37,6 +47,7 @@ export function Button({
   fillLabel = false,
   iconOnly = false,
   grow = false,
+  compact = false,
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
@@ -50,11 +61,13 @@ export function Button({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
+      hitSlop={compact ? compactSlop : undefined}
       style={({ pressed }) => [
         styles.button,
         iconOnly && icon && styles.buttonIconOnly,
         secondary && styles.buttonSecondary,
         grow && styles.buttonGrow,
+        compact && styles.buttonCompact,
         (pressed || disabled) && styles.pressed60,
       ]}
     >
@@ -75,6 +88,7 @@ export function Button({
           {label}
         </FitText>
       )}
+      {compact ? <TouchReach slop={compactSlop} /> : null}
     </Pressable>
   );
 }

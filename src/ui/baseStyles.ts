@@ -1,5 +1,6 @@
 import type { Palette } from '../appearance/palettes';
 import { fieldEdge } from './edges';
+import { compactButtonSize } from './buttonWidth';
 
 /** The content's side padding, which the top bar keeps too. */
 export const sidePadding = 24;
@@ -132,6 +133,11 @@ export function baseStyles(p: Palette) {
     buttonSecondary: { backgroundColor: p.raised },
     buttonIconOnly: { minWidth: 50, paddingHorizontal: 0 },
     buttonGrow: { flexGrow: 1 },
+    buttonCompact: {
+      minHeight: compactButtonSize,
+      minWidth: compactButtonSize,
+      paddingVertical: 0,
+    },
     buttonLabel: {
       color: p.onAmber,
       fontSize: 16,

@@ -10,6 +10,8 @@ export const buttonLabelMinScale = 0.6;
 /** The button's side padding, both sides, and a glyph of 19 with its gap of 9. */
 export const buttonSides = 36;
 export const buttonGlyphRoom = 19 + 9;
+/** A compact button's height and least width: a group chip's height. */
+export const compactButtonSize = 40;
 
 /**
  * About how wide a `Button` must be to hold `label` on one line at the text
