@@ -139,7 +139,11 @@ export function RoutingEditor() {
               />
             </>
           ) : (
-            <CatalogEditor catalog={routingCatalog} header={header} />
+            <CatalogEditor
+              catalog={routingCatalog}
+              header={header}
+              cramped={cramped}
+            />
           )}
         </View>
       </View>
@@ -154,9 +158,12 @@ export function RoutingEditor() {
 function CatalogEditor({
   catalog,
   header,
+  cramped,
 }: {
   catalog: RoutingCatalog;
   header: React.ReactElement;
+  /** The window is short for its text: the information closes up. */
+  cramped: boolean;
 }) {
   const { appQuery, showAllApps, busy, t, layout } = useShell(
     'appQuery',
@@ -191,7 +198,6 @@ function CatalogEditor({
     fontScale,
   );
   const side = sideWidth !== null;
-  const cramped = crampedEditor(layout.height, fontScale, side);
   const [open, setOpen] = useState(!folded);
   const more = useMoreBelow();
   const { enabled, conflict } = catalog;

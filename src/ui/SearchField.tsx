@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 import { Glyph } from './Glyph';
+import { searchBox } from './searchFieldWidth';
 import { useLook } from './ShellContext';
 import { tileSlop } from './touchSlop';
 import { TouchReach } from './TouchReach';
@@ -26,7 +27,11 @@ export function SearchField({
   const { styles, palette } = useLook();
   return (
     <View style={styles.search}>
-      <Glyph name="magnifier" size={19} color={palette.muted} />
+      <Glyph
+        name="magnifier"
+        size={searchBox.glyphSize}
+        color={palette.muted}
+      />
       <TextInput
         value={value}
         onChangeText={onChangeText}

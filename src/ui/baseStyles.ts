@@ -1,6 +1,7 @@
 import type { Palette } from '../appearance/palettes';
 import { fieldEdge } from './edges';
 import { compactButtonSize } from './buttonWidth';
+import { searchBox } from './searchFieldWidth';
 
 /** The content's side padding, which the top bar keeps too. */
 export const sidePadding = 24;
@@ -51,10 +52,10 @@ export function baseStyles(p: Palette) {
       minHeight: 52,
       flexDirection: 'row' as const,
       alignItems: 'center' as const,
-      gap: 10,
+      gap: searchBox.gap,
       backgroundColor: p.surface,
       borderRadius: 16,
-      paddingHorizontal: 14,
+      paddingHorizontal: searchBox.sidePadding,
       ...fieldEdge(p),
     },
     // minWidth 0: a browser's text input will not shrink below its own
@@ -65,7 +66,7 @@ export function baseStyles(p: Palette) {
       alignSelf: 'stretch' as const,
       minWidth: 0,
       color: p.text,
-      fontSize: 16,
+      fontSize: searchBox.textSize,
       paddingVertical: 12,
       // The whole touch height, not only the line of text.
       minHeight: 48,

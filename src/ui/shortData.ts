@@ -7,6 +7,10 @@
  */
 export function shortData(text: string, max: number): string {
   const flat = text.replace(/\s+/gu, ' ');
+  // No more code units than `max`, so no more code points: nothing to cut.
+  if (flat.length <= max) {
+    return flat;
+  }
   const characters = Array.from(flat);
   return characters.length > max
     ? `${characters.slice(0, max).join('')}…`
