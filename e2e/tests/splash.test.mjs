@@ -14,14 +14,22 @@ before(async () => {
 after(() => browser.close());
 
 /**
- * The preview, noting in the page's own clock when the overlay first shows
- * and when it goes, so a busy test machine does not blur the times.
+ * The preview on a paused page clock, noting when the overlay first shows
+ * and when it goes. The page's timers, frames and clock move only when a test
+ * moves them, so a busy test machine cannot blur the splash's times.
  */
 async function splashPage(t, reducedMotion, { query = '', viewport } = {}) {
   const page = await watchedPage(t, browser, { reducedMotion, viewport });
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
   await page.addInitScript(() => {
-    const times = {};
+    const times = { motionChanges: 0 };
     window.splashTimes = times;
+    window
+      .matchMedia('(prefers-reduced-motion: reduce)')
+      .addEventListener('change', () => {
+        times.motionChanges += 1;
+      });
     new window.MutationObserver(() => {
       const shown =
         document.querySelector('[role="progressbar"][aria-label="Talvisk"]') !==
@@ -34,60 +42,94 @@ async function splashPage(t, reducedMotion, { query = '', viewport } = {}) {
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(appUrl(query));
+  // The birds join once the motion setting is known, which takes no time.
+  await page.getByTestId('splash-front-bird').waitFor();
   return page;
 }
 
-async function shownFor(page) {
-  await page.waitForFunction(
-    () => window.splashTimes.gone !== undefined,
-    null,
-    {
-      timeout: 10000,
-    },
-  );
+/** The page's clock since the overlay first showed. */
+function sinceShown(page) {
   return page.evaluate(
-    () => window.splashTimes.gone - window.splashTimes.shown,
+    () => window.performance.now() - window.splashTimes.shown,
   );
 }
 
-test('with reduced motion the splash is gone within half a second', async t => {
+/** Moves the page's clock on until `ms` after the overlay first showed. */
+async function runUntil(page, ms) {
+  await page.clock.runFor(Math.max(0, ms - (await sinceShown(page))));
+}
+
+async function expectShown(page, message) {
+  // Whatever the clock's last step set off has had time to draw.
+  await new Promise(resolve => setTimeout(resolve, 150));
+  const gone = await page.evaluate(() => window.splashTimes.gone);
+  assert.equal(gone, undefined, message);
+}
+
+async function expectGone(page, message) {
+  await page
+    .waitForFunction(() => window.splashTimes.gone !== undefined, null, {
+      polling: 50,
+      timeout: 5000,
+    })
+    .catch(() => assert.fail(message));
+}
+
+/** Switches reduce motion and waits until the splash has taken it in. */
+async function switchMotion(page, reducedMotion) {
+  const seen = await page.evaluate(() => window.splashTimes.motionChanges);
+  await page.emulateMedia({ reducedMotion });
+  await page.waitForFunction(
+    wanted => window.splashTimes.motionChanges >= wanted,
+    seen + 1,
+    { polling: 50 },
+  );
+  await new Promise(resolve => setTimeout(resolve, 250));
+}
+
+/** The progress line's fill, 0 to 1. */
+function barProgress(page) {
+  return page
+    .getByTestId('splash-bar')
+    .evaluate(node => new window.DOMMatrix(getComputedStyle(node).transform).a);
+}
+
+function opacityOf(locator) {
+  return locator.evaluate(node => Number(getComputedStyle(node).opacity));
+}
+
+const overlay = page => page.getByRole('progressbar', { name: 'Talvisk' });
+
+test('with reduced motion the still pose holds for 300 ms at full strength, then the splash goes', async t => {
   const page = await splashPage(t, 'reduce');
-  const shown = await shownFor(page);
-  assert.ok(shown < 800, `shown for ${shown} ms`);
+  assert.equal(await opacityOf(overlay(page)), 1);
+  assert.equal(await opacityOf(page.getByTestId('splash-front-bird')), 1);
+  assert.ok(Math.abs((await barProgress(page)) - 0.55) < 1e-3);
+  await runUntil(page, 290);
+  await expectShown(page, 'gone before its 300 ms');
+  assert.equal(await opacityOf(overlay(page)), 1, 'faded');
+  await runUntil(page, 310);
+  await expectGone(page, 'still shown after 300 ms');
 });
 
-test('the flight shows both birds and ends by 2.8 s', async t => {
+test('the flight shows both birds, fades the overlay and ends with its 2.1 s run', async t => {
   const page = await splashPage(t, 'no-preference');
-  await page.waitForFunction(
-    () =>
-      window.splashTimes.shown !== undefined &&
-      window.performance.now() - window.splashTimes.shown >= 1200,
-    null,
-    { polling: 'raf' },
-  );
+  await runUntil(page, 1200);
   for (const id of ['splash-back-bird', 'splash-front-bird']) {
     const bird = page.getByTestId(id);
     assert.ok(await bird.isVisible(), `${id} is drawn`);
-    const opacity = await bird.evaluate(node =>
-      Number(getComputedStyle(node).opacity),
-    );
+    const opacity = await opacityOf(bird);
     assert.ok(opacity > 0, `${id} at opacity ${opacity}`);
   }
   await mkdir(outDir, { recursive: true });
   await page.screenshot({ path: `${outDir}splash-mid.png` });
-  const shown = await shownFor(page);
-  assert.ok(shown > 1200 && shown < 3500, `shown for ${shown} ms`);
+  await runUntil(page, 2050);
+  await expectShown(page, 'gone before the run ended');
+  const fading = await opacityOf(overlay(page));
+  assert.ok(fading > 0 && fading < 1, `overlay at ${fading} near the end`);
+  await runUntil(page, 2150);
+  await expectGone(page, 'still shown after the run');
 });
-
-/** Waits until the overlay has shown for `ms`, in the page's own clock. */
-function splashShownFor(page, ms) {
-  return page.waitForFunction(
-    wanted =>
-      window.splashTimes.shown !== undefined &&
-      window.performance.now() - window.splashTimes.shown >= wanted,
-    ms,
-  );
-}
 
 /** The window after the splash: both bars, the tabs, no error fallback. */
 async function expectWindowKept(page) {
@@ -99,30 +141,35 @@ async function expectWindowKept(page) {
 
 const phone = { query: '?latency=0', viewport: { width: 360, height: 800 } };
 
-test('reduce motion switched on during the flight stops it; the splash goes and the window stays', async t => {
+test('reduce motion switched on during the flight stops it; the splash goes 300 ms later and the window stays', async t => {
   const page = await splashPage(t, 'no-preference', phone);
-  await splashShownFor(page, 900);
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  const shown = await shownFor(page);
-  assert.ok(shown < 2500, `shown for ${shown} ms, not ended by the still pose`);
+  await runUntil(page, 900);
+  await switchMotion(page, 'reduce');
+  assert.ok(Math.abs((await barProgress(page)) - 0.55) < 1e-3, 'not stilled');
+  assert.equal(await opacityOf(overlay(page)), 1);
+  await runUntil(page, 1190);
+  await expectShown(page, 'gone before the still pose’s 300 ms');
+  await runUntil(page, 1220);
+  await expectGone(page, 'the still pose did not end it');
+  await page.clock.resume();
   await expectWindowKept(page);
 });
 
 test('the safety timer ends a run still under way at 2.8 s; the window stays', async t => {
   const page = await splashPage(t, 'no-preference', phone);
-  await splashShownFor(page, 1200);
+  await runUntil(page, 1200);
   // On, then off again within the still pose's 300 ms: a new 2.1 s run
-  // starts from the middle at about 1.3 s, too late to end before 2.8 s.
-  await page.emulateMedia({ reducedMotion: 'reduce' });
-  await page.waitForTimeout(120);
-  await page.emulateMedia({ reducedMotion: 'no-preference' });
-  assert.equal(
-    await page.evaluate(() => window.splashTimes.gone),
-    undefined,
-    'the splash was still up when the new run started',
-  );
-  const shown = await shownFor(page);
-  assert.ok(shown > 2500 && shown < 3300, `shown for ${shown} ms`);
+  // starts from the middle, too late to end before 2.8 s.
+  await switchMotion(page, 'reduce');
+  await runUntil(page, 1320);
+  await switchMotion(page, 'no-preference');
+  await runUntil(page, 1420);
+  assert.ok((await barProgress(page)) > 0.55, 'no new run from the middle');
+  await runUntil(page, 2790);
+  await expectShown(page, 'gone before the safety timer');
+  await runUntil(page, 2810);
+  await expectGone(page, 'still shown after 2.8 s');
+  await page.clock.resume();
   await expectWindowKept(page);
 });
 
@@ -136,7 +183,8 @@ test('in a short window the whole splash scales down as one, so its progress lin
       query: `?latency=0&fontScale=${fontScale}`,
       viewport: { width, height },
     });
-    await page.getByTestId('splash-track').waitFor();
+    // The fit follows the first layout, which reaches the page in a frame.
+    await page.clock.runFor(100);
     const { track, stage } = await page.evaluate(() => {
       const box = node => node.getBoundingClientRect().toJSON();
       const bird = document.querySelector('[data-testid="splash-back-bird"]');
