@@ -15,6 +15,9 @@ import {
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../ui/Button';
 import { FitGroup } from '../ui/FitGroup';
+import { FitText } from '../ui/FitText';
+import { wordCount } from '../ui/fitScale';
+import { leastScale } from '../ui/leastScale';
 import { Glyph } from '../ui/Glyph';
 import { rightToLeft, swapsLeftAndRight } from '../ui/direction';
 import { insetSides } from '../ui/insetSides';
@@ -89,16 +92,20 @@ export function RoutingEditor() {
         <Glyph name="backArrow" size={22} color={palette.text} />
         <TouchReach slop={tileSlop} />
       </Pressable>
-      <Text
-        accessibilityRole="header"
+      {/* A word too long for the side column of a phone on its side, at
+          large text, shrinks rather than breaks. */}
+      <FitText
+        text={{ accessibilityRole: 'header' }}
         style={[
           styles.cardTitle,
           styles.routingEditorTitle,
           cramped && styles.routingEditorTitleCramped,
         ]}
+        lines={wordCount(t('ru_direct'))}
+        minScale={leastScale(0.7, fontScale)}
       >
         {t('ru_direct')}
-      </Text>
+      </FitText>
     </View>
   );
 
