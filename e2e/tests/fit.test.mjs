@@ -64,14 +64,19 @@ const largeSplit = ['en', 'ru', 'xb'].flatMap(locale => [
 /**
  * Right to left and the stretched language at the largest scales: on a small
  * phone, and on a small one on its side, where the routing editor's title
- * stands in the side column.
+ * stands in the side column; stretched in half a split screen at 1.6.
  */
-const largeStress = ['xb', 'xx'].flatMap(locale => [
-  ...largeScales.map(fontScale => [smallPortrait, locale, fontScale]),
-  // On its side at 2 the first server row is under the navigation in every
-  // language: the editor only.
-  [smallLandscape, locale, 2, ['routing editor']],
-]);
+const largeStress = [
+  ...['xb', 'xx'].flatMap(locale => [
+    ...largeScales.map(fontScale => [smallPortrait, locale, fontScale]),
+    // On its side at 2 the first server row is under the navigation in every
+    // language: the editor only.
+    [smallLandscape, locale, 2, ['routing editor']],
+  ]),
+  // Stretched in half a split screen, where the cramped editor's long title
+  // keeps to a line.
+  ...splitScreens.map(size => [size, 'xx', 1.6]),
+];
 /** Short windows under large text whose editor list holds two rows and more. */
 const twoRowLists = [
   ...largeSplit,

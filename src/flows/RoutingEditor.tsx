@@ -16,7 +16,6 @@ import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../ui/Button';
 import { FitGroup } from '../ui/FitGroup';
 import { FitText } from '../ui/FitText';
-import { wordCount } from '../ui/fitScale';
 import { leastScale } from '../ui/leastScale';
 import { Glyph } from '../ui/Glyph';
 import { rightToLeft, swapsLeftAndRight } from '../ui/direction';
@@ -29,6 +28,7 @@ import { AppRow } from './AppRow';
 import { catalogLine } from './catalogLine';
 import { crampedEditor } from './crampedEditor';
 import { editorArrangement } from './editorArrangement';
+import { editorTitleLines } from './editorTitleLines';
 import { selection } from './routingActions';
 import { footerPairs } from './footerPairs';
 import { useMoreBelow } from './useMoreBelow';
@@ -93,7 +93,8 @@ export function RoutingEditor() {
         <TouchReach slop={tileSlop} />
       </Pressable>
       {/* A word too long for the side column of a phone on its side, at
-          large text, shrinks rather than breaks. */}
+          large text, shrinks rather than breaks; a cramped editor keeps it
+          to a line. */}
       <FitText
         text={{ accessibilityRole: 'header' }}
         style={[
@@ -101,7 +102,7 @@ export function RoutingEditor() {
           styles.routingEditorTitle,
           cramped && styles.routingEditorTitleCramped,
         ]}
-        lines={wordCount(t('ru_direct'))}
+        lines={editorTitleLines(t('ru_direct'), cramped)}
         minScale={leastScale(0.7, fontScale)}
       >
         {t('ru_direct')}
