@@ -11,6 +11,7 @@ import {
 
 import {
   insetsQuery,
+  smallLandscape,
   smallPortrait,
   splitScreen,
   splitScreenUpright,
@@ -61,6 +62,13 @@ const largeTextCases = [
     fontScale: 2,
     sizes: [wallSizes[0], smallPortrait, splitScreen, splitScreenUpright],
   },
+  // Right to left and stretched at the largest scale, on a small phone
+  // upright and on its side.
+  ...['xb', 'xx'].map(locale => ({
+    locale,
+    fontScale: 2,
+    sizes: [smallPortrait, smallLandscape],
+  })),
 ];
 /** Right to left, in the bidi language, upright and on its side. */
 const rightToLeftSizes = [wallSizes[0], wallSizes[1]];

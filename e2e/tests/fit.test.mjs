@@ -2,7 +2,8 @@
 // draw cleanly: at each gallery size, in English, Russian, the stretched
 // stress language and right to left, at the default and a larger font scale,
 // and on two phones at the largest scales, in Russian on a small and a short
-// one too, and in half a split screen at the large scales.
+// one too, right to left and stretched on a small one upright and on its
+// side, and in half a split screen at the large scales.
 // Text stays inside its box, words stay whole, buttons and headings are never
 // cut short, every pressable can be reached and touched over 48 × 48,
 // labels of one group share a size, glyphs keep their shape, values are
@@ -60,6 +61,27 @@ const largeSplit = ['en', 'ru', 'xb'].flatMap(locale => [
   // Upright at 2 the server list's first row is still cut: the editor only.
   [splitScreenUpright, locale, 2, ['routing editor']],
 ]);
+/**
+ * Right to left and the stretched language at the largest scales: on a small
+ * phone, and on a small one on its side, where the routing editor's title
+ * stands in the side column; stretched in half a split screen at 1.6.
+ */
+const largeStress = [
+  ...['xb', 'xx'].flatMap(locale => [
+    ...largeScales.map(fontScale => [smallPortrait, locale, fontScale]),
+    // On its side at 2 the first server row is under the navigation in every
+    // language: the editor only.
+    [smallLandscape, locale, 2, ['routing editor']],
+  ]),
+  // Stretched in half a split screen, where the cramped editor's long title
+  // keeps to a line.
+  ...splitScreens.map(size => [size, 'xx', 1.6]),
+];
+/** Short windows under large text whose editor list holds two rows and more. */
+const twoRowLists = [
+  ...largeSplit,
+  ...largeStress.filter(([size]) => size === smallLandscape),
+];
 /** Pages checked at the same time. */
 const parallel = 6;
 
@@ -182,9 +204,9 @@ async function check(size, locale, fontScale, measured) {
         problems.push(
           ...(await page.evaluate(editorRowProblems, {
             onOpening: false,
-            // The header and footer of half a split screen under large text
-            // leave the list two rows and more.
-            rows: largeSplit.some(
+            // The header and footer of half a split screen, and a small phone
+            // on its side, under large text leave the list two rows and more.
+            rows: twoRowLists.some(
               ([at, , scale]) => at === size && scale === fontScale,
             )
               ? 2
@@ -225,6 +247,7 @@ test('every view fits and draws cleanly in every window, language and font scale
     ),
     ...largeRussian,
     ...largeSplit,
+    ...largeStress,
   ];
   const failures = [];
   await Promise.all(

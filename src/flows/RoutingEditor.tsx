@@ -15,6 +15,8 @@ import {
 import type { RoutingApp, RoutingCatalog } from '../engine/types';
 import { Button } from '../ui/Button';
 import { FitGroup } from '../ui/FitGroup';
+import { FitText } from '../ui/FitText';
+import { leastScale } from '../ui/leastScale';
 import { Glyph } from '../ui/Glyph';
 import { rightToLeft, swapsLeftAndRight } from '../ui/direction';
 import { insetSides } from '../ui/insetSides';
@@ -26,6 +28,7 @@ import { AppRow } from './AppRow';
 import { catalogLine } from './catalogLine';
 import { crampedEditor } from './crampedEditor';
 import { editorArrangement } from './editorArrangement';
+import { editorTitleLines } from './editorTitleLines';
 import { selection } from './routingActions';
 import { footerPairs } from './footerPairs';
 import { useMoreBelow } from './useMoreBelow';
@@ -89,16 +92,21 @@ export function RoutingEditor() {
         <Glyph name="backArrow" size={22} color={palette.text} />
         <TouchReach slop={tileSlop} />
       </Pressable>
-      <Text
-        accessibilityRole="header"
+      {/* A word too long for the side column of a phone on its side, at
+          large text, shrinks rather than breaks; a cramped editor keeps it
+          to a line. */}
+      <FitText
+        text={{ accessibilityRole: 'header' }}
         style={[
           styles.cardTitle,
           styles.routingEditorTitle,
           cramped && styles.routingEditorTitleCramped,
         ]}
+        lines={editorTitleLines(t('ru_direct'), cramped)}
+        minScale={leastScale(0.7, fontScale)}
       >
         {t('ru_direct')}
-      </Text>
+      </FitText>
     </View>
   );
 

@@ -25,7 +25,13 @@ const breakWords = { wordWrap: 'break-word' } as TextStyle;
  */
 function widths(node: HTMLElement, lines: number): [number, number] {
   if (lines > 1) {
-    return [node.scrollWidth, node.clientWidth];
+    // Whole pixels: a word over by a pixel's fraction reads as fitting, but
+    // the browser ends its line in an ellipsis, so any overflow is a pixel.
+    const content = node.scrollWidth;
+    return [
+      content > node.clientWidth ? content + 1 : content,
+      node.clientWidth,
+    ];
   }
   const range = document.createRange();
   range.selectNodeContents(node);

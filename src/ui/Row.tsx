@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
+import { leastScale } from './leastScale';
 
 export interface RowProps {
   icon: GlyphName;
@@ -15,6 +16,7 @@ export interface RowProps {
 /** A menu row: icon tile, title with an optional hint, chevron. */
 export function Row({ icon, title, hint, onPress }: RowProps) {
   const { styles, palette } = useLook();
+  const { fontScale } = useWindowDimensions();
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,11 +28,12 @@ export function Row({ icon, title, hint, onPress }: RowProps) {
       </View>
       <View style={styles.rowText}>
         {/* A single word too long at its least size breaks rather than
-            ending in an ellipsis. */}
+            ending in an ellipsis; under the largest text it may shrink as
+            far as its everyday size first. */}
         <FitText
           style={styles.rowTitle}
           lines={Math.max(2, wordCount(title))}
-          minScale={0.7}
+          minScale={leastScale(0.7, fontScale)}
         >
           {title}
         </FitText>

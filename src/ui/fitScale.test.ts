@@ -38,6 +38,12 @@ test.each([
   ['', 1],
   ['   ', 1],
   ['a b\nc', 3],
+  // The line may break after the hyphen, so the label may take a line more.
+  ['Per-app rules', 3],
+  ['Péér-áápp rüülééš', 3],
+  ['Wi\u2010Fi', 2],
+  ['-x', 1],
+  ['x - y', 3],
 ])('%j may take %p lines', (label, lines) => {
   expect(wordCount(label)).toBe(lines);
 });

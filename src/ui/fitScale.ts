@@ -20,8 +20,21 @@ export function fitScale(
 }
 
 /**
- * The most lines a label may take with every word whole: one per word. A
- * fit that allows no more must shrink a long word rather than break it.
+ * Where a line may break inside a word: after a hyphen between letters, as
+ * in "Per-app", which both Android and the browser break there.
+ */
+const hyphenBreak = /(?<=\p{L}[-\u2010])(?=\p{L})/u;
+
+/**
+ * The most lines a label may take with every word whole: one per word, and
+ * one per hyphen-joined part. A fit that allows no more must shrink a long
+ * word rather than break it.
  */
 export const wordCount = (label: string) =>
-  Math.max(1, label.trim().split(/\s+/).length);
+  Math.max(
+    1,
+    label
+      .trim()
+      .split(/\s+/)
+      .reduce((parts, word) => parts + word.split(hyphenBreak).length, 0),
+  );
