@@ -6,10 +6,12 @@ import { Talvisk } from '../src/shell/Talvisk';
 import { fakeEngine } from './fakeEngine';
 import { platform } from './platform';
 
+type Insets = { top: number; right: number; bottom: number; left: number };
+
 export interface WindowOptions {
   width?: number;
   height?: number;
-  insets?: { top: number; right: number; bottom: number; left: number };
+  insets?: Insets;
 }
 
 /** Let pending promise callbacks run. */
@@ -21,6 +23,18 @@ export async function flush(): Promise<void> {
   });
 }
 
+function windowElement(width: number, height: number, insets?: Insets) {
+  const metrics = {
+    frame: { x: 0, y: 0, width, height },
+    insets: insets ?? { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+  return (
+    <SafeAreaProvider initialMetrics={metrics}>
+      <Talvisk />
+    </SafeAreaProvider>
+  );
+}
+
 /** Renders the whole window at a size, with no snapshot answered yet. */
 export async function renderWindow({
   width = 360,
@@ -29,16 +43,20 @@ export async function renderWindow({
 }: WindowOptions = {}) {
   platform.width = width;
   platform.height = height;
-  const metrics = {
-    frame: { x: 0, y: 0, width, height },
-    insets: insets ?? { top: 0, right: 0, bottom: 0, left: 0 },
-  };
-  const view = await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <Talvisk />
-    </SafeAreaProvider>,
-  );
-  return view;
+  return render(windowElement(width, height, insets));
+}
+
+/** The window drawn again at a new size, as after turning the phone. */
+export async function resizeWindow(
+  view: Awaited<ReturnType<typeof renderWindow>>,
+  width: number,
+  height: number,
+): Promise<void> {
+  platform.width = width;
+  platform.height = height;
+  await act(async () => {
+    view.rerender(windowElement(width, height));
+  });
 }
 
 /** Answers the oldest pending snapshot request. */

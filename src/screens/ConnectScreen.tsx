@@ -95,6 +95,7 @@ export function ConnectScreen() {
               selected
               running={running}
               t={t}
+              textGrowth={layout.serverTextGrowth}
             />
           ) : (
             <ChooseServerRow />

@@ -127,6 +127,7 @@ export function ServerGrid() {
               running={running}
               t={t}
               sideBySide={layout.shortLandscape}
+              textGrowth={layout.serverTextGrowth}
             />
           </View>
         ))}

@@ -37,6 +37,8 @@ export interface ServerRowProps {
   t(key: TextKey): string;
   /** Edit and delete side by side, for a window too short for the column. */
   sideBySide?: boolean;
+  /** The most its texts grow with the system font (Layout.serverTextGrowth). */
+  textGrowth?: number | null;
 }
 
 interface RowToolProps {
@@ -135,6 +137,7 @@ function ServerRowView({
   running,
   t,
   sideBySide = false,
+  textGrowth = null,
 }: ServerRowProps) {
   const { command, setScreen } = useActions();
   const { palette } = useLook();
@@ -142,6 +145,7 @@ function ServerRowView({
   const { id, protocol, delayMs } = server;
   const name = displayName(server);
   const caption = serverCaption(protocol, delayMs, t, rightToLeft());
+  const growth = textGrowth ?? undefined;
 
   const choose = async () => {
     if (compact) {
@@ -178,13 +182,17 @@ function ServerRowView({
         <View style={styles.serverText}>
           {/* Data, never shrunk: a long name wraps, between letters if it
               must, and the list's row stops at two lines; the selected
-              server's block shows it whole, within reason. */}
+              server's block shows it whole, within reason. In a cell too
+              narrow for the text scale the texts grow less instead. */}
           <ClampedName
             name={name}
             lines={compact ? compactTitleLines : 2}
             style={styles.rowTitle}
+            maxFontSizeMultiplier={growth}
           />
-          <Text style={styles.caption}>{caption}</Text>
+          <Text style={styles.caption} maxFontSizeMultiplier={growth}>
+            {caption}
+          </Text>
         </View>
         {!compact && selected ? (
           <Glyph name="check" size={20} color={palette.accent} />
@@ -211,6 +219,8 @@ function sameRow(a: ServerRowProps, b: ServerRowProps): boolean {
   return (
     drawnFields.every(field => a.server[field] === b.server[field]) &&
     (a.compact ?? false) === (b.compact ?? false) &&
+    (a.sideBySide ?? false) === (b.sideBySide ?? false) &&
+    (a.textGrowth ?? null) === (b.textGrowth ?? null) &&
     a.selected === b.selected &&
     // Only the selected row's delete looks at the tunnel.
     (a.selected && a.running) === (b.selected && b.running) &&

@@ -1,11 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Server, Snapshot } from '../engine/types';
 import { showAlert } from '../ui/alert';
 import type { GlyphProps } from '../ui/Glyph';
 import { fakeEngine } from '../../test/fakeEngine';
 import { keyTexts, server, snapshot } from '../../test/fixtures';
-import { pushSnapshot, renderApp } from '../../test/renderApp';
+import { platform, resetPlatform } from '../../test/platform';
+import { pushSnapshot, renderApp, resizeWindow } from '../../test/renderApp';
 
 jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
 const alerts = jest.mocked(showAlert);
@@ -141,6 +143,62 @@ describe('a row follows everything it shows', () => {
       );
       const shown = await showThenChange({ servers: changed });
       expect(shown).toContain(seen);
+    },
+  );
+});
+
+describe('a row follows the window', () => {
+  const two = snapshot({
+    servers: [server('a', { name: 'Helsinki' }), server('b')],
+    selectedId: 'a',
+  });
+
+  async function serversAt(width: number, height: number, fontScale = 1) {
+    platform.fontScale = fontScale;
+    const view = await renderApp(two, { width, height });
+    await fireEvent.press(screen.getByRole('tab', { name: 'servers' }));
+    return view;
+  }
+
+  afterEach(resetPlatform);
+
+  test('turned on its side, a row puts its edit and delete side by side', async () => {
+    const view = await serversAt(360, 800);
+    // The nearest view holding both of the row's tools.
+    const tools = () => {
+      let node = screen.getByRole('button', { name: 'edit · Helsinki' }).parent;
+      while (
+        node !== null &&
+        (typeof node.type !== 'string' ||
+          node.queryAll(n => n.props.accessibilityLabel === 'delete · Helsinki')
+            .length === 0)
+      ) {
+        node = node.parent;
+      }
+      return StyleSheet.flatten(node?.props.style)?.flexDirection;
+    };
+    expect(tools()).not.toBe('row');
+    await resizeWindow(view, 800, 360);
+    expect(tools()).toBe('row');
+  });
+
+  test.each([
+    ['a small phone at the largest text', 320, 640, 2, 100 / 90],
+    ['a large phone at the largest text', 412, 915, 2, undefined],
+  ])(
+    '%s: names and captions grow at most as far as a name fits a line',
+    async (_case, width, height, fontScale, growth) => {
+      await serversAt(width, height, fontScale);
+      for (const text of [
+        screen.getByText('Helsinki'),
+        ...screen.getAllByText(/^vless · /),
+      ]) {
+        if (growth === undefined) {
+          expect(text.props.maxFontSizeMultiplier).toBeUndefined();
+        } else {
+          expect(text.props.maxFontSizeMultiplier).toBeCloseTo(growth, 5);
+        }
+      }
     },
   );
 });

@@ -3,9 +3,18 @@ import { Text } from 'react-native';
 import type { ClampedNameProps } from './clampedNameProps';
 
 /** A name that stops at a few lines. */
-export function ClampedName({ name, lines, style }: ClampedNameProps) {
+export function ClampedName({
+  name,
+  lines,
+  style,
+  maxFontSizeMultiplier,
+}: ClampedNameProps) {
   return (
-    <Text style={style} numberOfLines={lines}>
+    <Text
+      style={style}
+      numberOfLines={lines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
       {name}
     </Text>
   );

@@ -14,16 +14,30 @@ const ownDirection = { dir: 'auto' } as TextProps;
  * right to left, ellipsis at their end, and the name inside keeps its own
  * direction, closed off as a first strong isolate would.
  */
-export function ClampedName({ name, lines, style }: ClampedNameProps) {
+export function ClampedName({
+  name,
+  lines,
+  style,
+  maxFontSizeMultiplier,
+}: ClampedNameProps) {
   if (!rightToLeft()) {
     return (
-      <Text style={style} numberOfLines={lines}>
+      <Text
+        style={style}
+        numberOfLines={lines}
+        maxFontSizeMultiplier={maxFontSizeMultiplier}
+      >
         {name}
       </Text>
     );
   }
   return (
-    <Text {...rightToLeftLine} style={style} numberOfLines={lines}>
+    <Text
+      {...rightToLeftLine}
+      style={style}
+      numberOfLines={lines}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+    >
       <Text {...ownDirection}>{name}</Text>
     </Text>
   );

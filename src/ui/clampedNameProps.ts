@@ -6,4 +6,6 @@ export interface ClampedNameProps {
   /** The most lines it takes, cut with an ellipsis; 0 for no limit. */
   lines: number;
   style: StyleProp<TextStyle>;
+  /** The most it grows with the system font; none: as far as that goes. */
+  maxFontSizeMultiplier?: number;
 }

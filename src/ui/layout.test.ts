@@ -239,3 +239,26 @@ test.each([
 ])('%s (%d x %d) is short: %p', (_name, width, height, insets, short) => {
   expect(computeLayout(width, height, insets).shortWindow).toBe(short);
 });
+
+// Where even one cell a line leaves a city's name too little room at the
+// text scale, a row's texts grow only as far as the name still fits a line.
+test.each([
+  ['a phone at the default text', 360, 800, 1, null],
+  ['a small phone, text a little larger, still room', 320, 640, 1.1, null],
+  ['a small phone at larger text', 320, 640, 1.3, 100 / 90],
+  ['a small phone at the largest text', 320, 640, 2, 100 / 90],
+  ['a phone at the largest text', 360, 800, 2, 140 / 90],
+  ['a large phone at the largest text keeps it', 412, 915, 2, null],
+  ['a tablet at the largest text keeps it', 800, 1280, 2, null],
+  ['a window too narrow for any name: the everyday size', 200, 640, 2, 1],
+])(
+  '%s (%d x %d, text ×%p): grows at most %p',
+  (_name, width, height, fontScale, growth) => {
+    const { serverTextGrowth } = computeLayout(width, height, none, fontScale);
+    if (growth === null) {
+      expect(serverTextGrowth).toBeNull();
+    } else {
+      expect(serverTextGrowth).toBeCloseTo(growth, 5);
+    }
+  },
+);

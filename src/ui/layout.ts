@@ -37,6 +37,8 @@ export interface Layout {
   dialSize: number;
   /** Server grid cells a line. */
   columns: 1 | 2 | 3;
+  /** The most a server row's texts grow with the system font; null: as far as it says. */
+  serverTextGrowth: number | null;
 }
 
 export const contentCap = 1400;
@@ -61,6 +63,20 @@ const besidesName = { sideBySide: 224, stacked: 172 };
 /** The room a server's name takes at the default text size: a city of nine or ten letters on one line. */
 const nameRoom = 90;
 
+/** A server cell's room for its name, with `columns` cells a line. */
+function nameRoomOf(
+  contentWidth: number,
+  wide: boolean,
+  sideBySide: boolean,
+  columns: number,
+): number {
+  const grid =
+    Math.min(contentWidth, contentCap) -
+    2 * (wide ? sidePaddingWide : sidePadding);
+  const besides = sideBySide ? besidesName.sideBySide : besidesName.stacked;
+  return (grid + serverGridGap) / columns - serverGridGap - besides;
+}
+
 /**
  * Server cells a line: as many as the width allows, fewer while a cell would
  * leave its name less room than a city's name takes at the text scale, so
@@ -72,19 +88,35 @@ export function gridColumns(
   sideBySide: boolean,
   fontScale: number,
 ): 1 | 2 | 3 {
-  const grid =
-    Math.min(contentWidth, contentCap) -
-    2 * (wide ? sidePaddingWide : sidePadding);
-  const besides = sideBySide ? besidesName.sideBySide : besidesName.stacked;
   const wanted = nameRoom * grownTextScale(fontScale);
   let columns: 1 | 2 | 3 = contentWidth >= 1160 ? 3 : wide ? 2 : 1;
   while (
     columns > 1 &&
-    (grid + serverGridGap) / columns - serverGridGap - besides < wanted
+    nameRoomOf(contentWidth, wide, sideBySide, columns) < wanted
   ) {
     columns = columns === 3 ? 2 : 1;
   }
   return columns;
+}
+
+/**
+ * How far a server row's texts may grow with the system font, where even
+ * its cells leave a city's name too little room at the text scale (a small
+ * phone at the largest text): as far as the name still fits a line, never
+ * below the everyday size. Null where the cells leave the room.
+ */
+export function serverTextGrowth(
+  contentWidth: number,
+  wide: boolean,
+  sideBySide: boolean,
+  fontScale: number,
+  columns: number,
+): number | null {
+  const room = nameRoomOf(contentWidth, wide, sideBySide, columns);
+  if (room >= nameRoom * grownTextScale(fontScale)) {
+    return null;
+  }
+  return Math.max(1, room / nameRoom);
 }
 
 /**
@@ -122,6 +154,13 @@ export function computeLayout(
   }
 
   const columns = gridColumns(contentWidth, wide, shortLandscape, fontScale);
+  const textGrowth = serverTextGrowth(
+    contentWidth,
+    wide,
+    shortLandscape,
+    fontScale,
+    columns,
+  );
 
   return {
     width,
@@ -137,6 +176,7 @@ export function computeLayout(
     shortWindow,
     dialSize,
     columns,
+    serverTextGrowth: textGrowth,
   };
 }
 
