@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
@@ -83,7 +83,15 @@ function useFlap(progress: Animated.Value) {
   return flap;
 }
 
-function Stage({ accent, amber }: { accent: string; amber: string }) {
+// The stage and the birds draw from values that stay while the splash plays:
+// a new fit or setting redraws neither.
+const Stage = memo(function StageShapes({
+  accent,
+  amber,
+}: {
+  accent: string;
+  amber: string;
+}) {
   const dawn = useSvgId('dawn');
   return (
     <Svg
@@ -119,7 +127,7 @@ function Stage({ accent, amber }: { accent: string; amber: string }) {
       />
     </Svg>
   );
-}
+});
 
 type Motion = ReturnType<typeof useMotion>;
 type BirdProps = {
@@ -129,7 +137,12 @@ type BirdProps = {
 } & EagleProps;
 
 /** One bird of the flight, moved as a whole by the native driver. */
-function Bird({ testID, opacity, transform, ...eagle }: BirdProps) {
+const Bird = memo(function FlyingBird({
+  testID,
+  opacity,
+  transform,
+  ...eagle
+}: BirdProps) {
   return (
     <Animated.View
       testID={testID}
@@ -138,7 +151,7 @@ function Bird({ testID, opacity, transform, ...eagle }: BirdProps) {
       <Eagle {...eagle} />
     </Animated.View>
   );
-}
+});
 
 export interface EagleSplashProps {
   palette: Palette;
