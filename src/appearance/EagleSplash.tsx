@@ -153,6 +153,37 @@ const Bird = memo(function FlyingBird({
   );
 });
 
+/** The names and the progress line below the stage. */
+const Caption = memo(function SplashCaption({
+  palette,
+  progress,
+}: {
+  palette: Palette;
+  progress: Animated.Value;
+}) {
+  return (
+    <>
+      <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
+      <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
+      <View
+        testID="splash-track"
+        style={[styles.track, { backgroundColor: palette.line }]}
+      >
+        <Animated.View
+          testID="splash-bar"
+          style={[
+            styles.bar,
+            {
+              backgroundColor: palette.accent,
+              transform: [{ scaleX: progress }],
+            },
+          ]}
+        />
+      </View>
+    </>
+  );
+});
+
 export interface EagleSplashProps {
   palette: Palette;
   /** Told once the splash has played and no longer covers the window. */
@@ -232,23 +263,7 @@ export function EagleSplash({ palette, onGone }: EagleSplashProps) {
             </>
           ) : null}
         </View>
-        <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
-        <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
-        <View
-          testID="splash-track"
-          style={[styles.track, { backgroundColor: palette.line }]}
-        >
-          <Animated.View
-            testID="splash-bar"
-            style={[
-              styles.bar,
-              {
-                backgroundColor: palette.accent,
-                transform: [{ scaleX: progress }],
-              },
-            ]}
-          />
-        </View>
+        <Caption palette={palette} progress={progress} />
       </View>
     </Animated.View>
   );
