@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import Svg, {
   Circle,
@@ -83,7 +83,15 @@ function useFlap(progress: Animated.Value) {
   return flap;
 }
 
-function Stage({ accent, amber }: { accent: string; amber: string }) {
+// The stage and the birds draw from values that stay while the splash plays:
+// a new fit or setting redraws neither.
+const Stage = memo(function StageShapes({
+  accent,
+  amber,
+}: {
+  accent: string;
+  amber: string;
+}) {
   const dawn = useSvgId('dawn');
   return (
     <Svg
@@ -119,7 +127,7 @@ function Stage({ accent, amber }: { accent: string; amber: string }) {
       />
     </Svg>
   );
-}
+});
 
 type Motion = ReturnType<typeof useMotion>;
 type BirdProps = {
@@ -129,7 +137,12 @@ type BirdProps = {
 } & EagleProps;
 
 /** One bird of the flight, moved as a whole by the native driver. */
-function Bird({ testID, opacity, transform, ...eagle }: BirdProps) {
+const Bird = memo(function FlyingBird({
+  testID,
+  opacity,
+  transform,
+  ...eagle
+}: BirdProps) {
   return (
     <Animated.View
       testID={testID}
@@ -138,7 +151,38 @@ function Bird({ testID, opacity, transform, ...eagle }: BirdProps) {
       <Eagle {...eagle} />
     </Animated.View>
   );
-}
+});
+
+/** The names and the progress line below the stage. */
+const Caption = memo(function SplashCaption({
+  palette,
+  progress,
+}: {
+  palette: Palette;
+  progress: Animated.Value;
+}) {
+  return (
+    <>
+      <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
+      <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
+      <View
+        testID="splash-track"
+        style={[styles.track, { backgroundColor: palette.line }]}
+      >
+        <Animated.View
+          testID="splash-bar"
+          style={[
+            styles.bar,
+            {
+              backgroundColor: palette.accent,
+              transform: [{ scaleX: progress }],
+            },
+          ]}
+        />
+      </View>
+    </>
+  );
+});
 
 export interface EagleSplashProps {
   palette: Palette;
@@ -219,23 +263,7 @@ export function EagleSplash({ palette, onGone }: EagleSplashProps) {
             </>
           ) : null}
         </View>
-        <Text style={[styles.name, { color: palette.text }]}>TALVISK</Text>
-        <Text style={[styles.maker, { color: palette.muted }]}>KEMBROLIN</Text>
-        <View
-          testID="splash-track"
-          style={[styles.track, { backgroundColor: palette.line }]}
-        >
-          <Animated.View
-            testID="splash-bar"
-            style={[
-              styles.bar,
-              {
-                backgroundColor: palette.accent,
-                transform: [{ scaleX: progress }],
-              },
-            ]}
-          />
-        </View>
+        <Caption palette={palette} progress={progress} />
       </View>
     </Animated.View>
   );

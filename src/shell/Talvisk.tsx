@@ -1,4 +1,5 @@
 import React, {
+  memo,
   startTransition,
   useEffect,
   useMemo,
@@ -25,6 +26,10 @@ import { makeStyles } from '../ui/styles';
 import { hasTexts } from '../ui/text';
 import { useShellState } from './useShellState';
 import { WindowBoundary } from './WindowBoundary';
+
+// Draws from the shell's stores, which change after the root's own draw: the
+// root's new texts alone would draw it once more for nothing.
+const Window = memo(Frame);
 
 /** The root component: holds all interface state and draws the whole window from it. */
 export function Talvisk() {
@@ -56,7 +61,7 @@ export function Talvisk() {
   const body = useMemo(
     () => (
       <WindowBoundary texts={{ error: t('error'), retry: t('retry') }}>
-        <Frame />
+        <Window />
       </WindowBoundary>
     ),
     [t],

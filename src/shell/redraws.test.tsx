@@ -118,3 +118,13 @@ test('hidden sheets and the routing editor are not drawn; a shown one is', async
   expect(screen.getByTestId('import-sheet')).toBeOnTheScreen();
   expect(screen.queryByTestId('link-sheet')).toBeNull();
 });
+
+test('new texts draw the window once, from the stores, not again for the root', async () => {
+  await renderApp(base);
+  mockDrawn.length = 0;
+  await pushSnapshot(
+    fresh({ ...base, texts: { ...base.texts, servers: 'S' } }),
+  );
+  expect(screen.getByRole('tab', { name: 'S' })).toBeOnTheScreen();
+  expect(mockDrawn.filter(id => id === 'window')).toEqual(['window']);
+});
