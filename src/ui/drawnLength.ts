@@ -1,4 +1,6 @@
-const widthless = /[\p{Cf}\p{Mn}\p{Me}]/gu;
+import { isAscii, onFirstUse } from './onFirstUse';
+
+const widthless = onFirstUse('[\\p{Cf}\\p{Mn}\\p{Me}]', 'gu');
 
 /**
  * How many characters of `text` take width on a line: direction marks and
@@ -6,5 +8,7 @@ const widthless = /[\p{Cf}\p{Mn}\p{Me}]/gu;
  * them, take none.
  */
 export function drawnLength(text: string): number {
-  return [...text.replace(widthless, '')].length;
+  return isAscii(text)
+    ? text.length
+    : [...text.replace(widthless(), '')].length;
 }

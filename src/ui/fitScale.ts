@@ -1,3 +1,5 @@
+import { onFirstUse } from './onFirstUse';
+
 /**
  * The next size to try for a label drawn at `scale` whose content is
  * `contentWidth` wide in a box `boxWidth` wide: a little under the share
@@ -23,7 +25,11 @@ export function fitScale(
  * Where a line may break inside a word: after a hyphen between letters, as
  * in "Per-app", which both Android and the browser break there.
  */
-const hyphenBreak = /(?<=\p{L}[-\u2010])(?=\p{L})/u;
+const hyphenBreak = onFirstUse('(?<=\\p{L}[-\\u2010])(?=\\p{L})', 'u');
+const hyphen = /[-\u2010]/;
+
+const partsOf = (word: string) =>
+  hyphen.test(word) ? word.split(hyphenBreak()).length : 1;
 
 /**
  * The most lines a label may take with every word whole: one per word, and
@@ -36,5 +42,5 @@ export const wordCount = (label: string) =>
     label
       .trim()
       .split(/\s+/)
-      .reduce((parts, word) => parts + word.split(hyphenBreak).length, 0),
+      .reduce((parts, word) => parts + partsOf(word), 0),
   );
