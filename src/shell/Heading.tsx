@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { TextKey } from '../engine/textKeys';
 import type { Screen } from '../engine/types';
 import { Glyph } from '../ui/Glyph';
 import { useActions, useLook, useShell } from '../ui/ShellContext';
 import { FitText } from '../ui/FitText';
 import { wordCount } from '../ui/fitScale';
-import { leastScale } from '../ui/leastScale';
+import { useLeastScale } from '../ui/useLeastScale';
 import { useStyles } from '../ui/useStyles';
 import { frameStyles } from './frameStyles';
 
@@ -34,7 +34,7 @@ export function Heading() {
   const styles = useStyles(frameStyles);
   const [title, subtitle] = headingFor(screen, t);
   const short = layout.shortWindow;
-  const { fontScale } = useWindowDimensions();
+  const minScale = useLeastScale(0.6);
   return (
     <View
       testID="page-heading"
@@ -45,7 +45,7 @@ export function Heading() {
           text={{ testID: 'page-title', accessibilityRole: 'header' }}
           style={[styles.title, short && styles.titleShort]}
           lines={wordCount(title)}
-          minScale={leastScale(0.6, fontScale)}
+          minScale={minScale}
         >
           {title}
         </FitText>

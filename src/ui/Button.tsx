@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Pressable } from 'react-native';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
-import { leastScale } from './leastScale';
+import { useLeastScale } from './useLeastScale';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 import { touchSlop } from './touchSlop';
@@ -51,7 +51,7 @@ export function Button({
 }: ButtonProps) {
   const { styles, palette } = useLook();
   const color = secondary ? palette.text : palette.onAmber;
-  const { fontScale } = useWindowDimensions();
+  const minScale = useLeastScale(buttonLabelMinScale);
   return (
     <Pressable
       accessibilityRole="button"
@@ -82,7 +82,7 @@ export function Button({
             fillLabel && styles.buttonLabelFill,
           ]}
           lines={wordCount(label)}
-          minScale={leastScale(buttonLabelMinScale, fontScale)}
+          minScale={minScale}
           besides={buttonSides + (icon ? buttonGlyphRoom : 0)}
         >
           {label}

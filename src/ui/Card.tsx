@@ -1,9 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { cardHeading } from './cardHeading';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
-import { leastScale } from './leastScale';
+import { useLeastScale } from './useLeastScale';
 import { useLook } from './ShellContext';
 
 export interface CardProps {
@@ -15,14 +15,14 @@ export interface CardProps {
 /** A card with its heading and a muted line under it, then its controls. */
 export function Card({ title, hint, children }: CardProps) {
   const { styles } = useLook();
-  const { fontScale } = useWindowDimensions();
+  const minScale = useLeastScale(0.7);
   return (
     <View style={styles.card}>
       <FitText
         text={cardHeading}
         style={styles.cardTitle}
         lines={wordCount(title)}
-        minScale={leastScale(0.7, fontScale)}
+        minScale={minScale}
       >
         {title}
       </FitText>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, type TextProps } from 'react-native';
-import type { ClampedNameProps } from './clampedNameProps';
+import { lineProps, type ClampedNameProps } from './clampedNameProps';
 import { rightToLeft } from './direction';
 
 // react-native-web reads `dir`, which React Native's text props do not name.
@@ -14,31 +14,13 @@ const ownDirection = { dir: 'auto' } as TextProps;
  * right to left, ellipsis at their end, and the name inside keeps its own
  * direction, closed off as a first strong isolate would.
  */
-export function ClampedName({
-  name,
-  lines,
-  style,
-  maxFontSizeMultiplier,
-}: ClampedNameProps) {
+export function ClampedName(props: ClampedNameProps) {
   if (!rightToLeft()) {
-    return (
-      <Text
-        style={style}
-        numberOfLines={lines}
-        maxFontSizeMultiplier={maxFontSizeMultiplier}
-      >
-        {name}
-      </Text>
-    );
+    return <Text {...lineProps(props)}>{props.name}</Text>;
   }
   return (
-    <Text
-      {...rightToLeftLine}
-      style={style}
-      numberOfLines={lines}
-      maxFontSizeMultiplier={maxFontSizeMultiplier}
-    >
-      <Text {...ownDirection}>{name}</Text>
+    <Text {...rightToLeftLine} {...lineProps(props)}>
+      <Text {...ownDirection}>{props.name}</Text>
     </Text>
   );
 }

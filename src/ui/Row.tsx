@@ -1,10 +1,10 @@
 import React from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { Glyph, type GlyphName } from './Glyph';
 import { useLook } from './ShellContext';
 import { FitText } from './FitText';
 import { wordCount } from './fitScale';
-import { leastScale } from './leastScale';
+import { useLeastScale } from './useLeastScale';
 
 export interface RowProps {
   icon: GlyphName;
@@ -16,7 +16,7 @@ export interface RowProps {
 /** A menu row: icon tile, title with an optional hint, chevron. */
 export function Row({ icon, title, hint, onPress }: RowProps) {
   const { styles, palette } = useLook();
-  const { fontScale } = useWindowDimensions();
+  const minScale = useLeastScale(0.7);
   return (
     <Pressable
       accessibilityRole="button"
@@ -33,7 +33,7 @@ export function Row({ icon, title, hint, onPress }: RowProps) {
         <FitText
           style={styles.rowTitle}
           lines={Math.max(2, wordCount(title))}
-          minScale={leastScale(0.7, fontScale)}
+          minScale={minScale}
         >
           {title}
         </FitText>

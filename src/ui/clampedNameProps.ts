@@ -9,3 +9,14 @@ export interface ClampedNameProps {
   /** The most it grows with the system font; none: as far as that goes. */
   maxFontSizeMultiplier?: number;
 }
+
+/** What the name's lines are drawn with, on either platform. */
+export const lineProps = ({
+  lines,
+  style,
+  maxFontSizeMultiplier,
+}: ClampedNameProps) => ({
+  style,
+  numberOfLines: lines,
+  maxFontSizeMultiplier,
+});

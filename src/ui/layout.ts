@@ -154,13 +154,6 @@ export function computeLayout(
   }
 
   const columns = gridColumns(contentWidth, wide, shortLandscape, fontScale);
-  const textGrowth = serverTextGrowth(
-    contentWidth,
-    wide,
-    shortLandscape,
-    fontScale,
-    columns,
-  );
 
   return {
     width,
@@ -176,7 +169,13 @@ export function computeLayout(
     shortWindow,
     dialSize,
     columns,
-    serverTextGrowth: textGrowth,
+    serverTextGrowth: serverTextGrowth(
+      contentWidth,
+      wide,
+      shortLandscape,
+      fontScale,
+      columns,
+    ),
   };
 }
 
